@@ -1,0 +1,78 @@
+// Debian's chromium driven by playwright-core, and the exported web app served for it.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
+
+// @ts-expect-error plain ESM helper shared with the start script
+import { serveWeb } from '../../scripts/serve-web.mjs';
+
+const repoRoot = join(import.meta.dirname, '..', '..');
+
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CORVANA_CHROMIUM ?? '/usr/bin/chromium',
+    args: [...CHROMIUM_FLAGS, ...extraArgs],
+  });
+}
+
+export interface WebApp {
+  url: string;
+  origin: string;
+  stop(): Promise<void>;
+}
+
+/** Serves the web build on a free port. */
+export async function startWebApp(): Promise<WebApp> {
+  const dir = process.env.CORVANA_E2E_WEB_DIR ?? join(repoRoot, 'e2e', '.artifacts', 'web');
+  const server: Server = await serveWeb({ dir, host: '127.0.0.1', port: Number(process.env.CORVANA_E2E_WEB_PORT ?? 8381) });
+  const { port } = server.address() as AddressInfo;
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    url: origin + '/',
+    origin,
+    stop: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** Records every request the page sends to the API, for assertions on headers and bodies. */
+export function recordApiRequests(page: Page, apiUrl: string): RecordedRequest[] {
+  const recorded: RecordedRequest[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().startsWith(apiUrl) || request.method() === 'OPTIONS') return;
+    recorded.push({ method: request.method(), url: request.url(), headers: request.headers(), body: request.postData() });
+  });
+  return recorded;
+}
+
+export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** The five persisted keys and the push layer's state, as the page's storage holds them. */
+export async function storedKeys(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => {
+    const keys = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs', 'corvana.push'];
+    return Object.fromEntries(keys.map((key) => [key, window.localStorage.getItem(key)]));
+  });
+}

@@ -8,7 +8,7 @@ import { repoRoot, run } from './lib.mjs';
 export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
 export const E2E_WEB_DIR = join(repoRoot, 'e2e', '.artifacts', 'web');
 
-const workspaces = ['contract', 'server', 'app'];
+const workspaces = ['contract', 'server', 'app', 'e2e'];
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
 

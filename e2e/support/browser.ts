@@ -5,7 +5,6 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
-// @ts-expect-error plain ESM helper shared with the start script
 import { serveWeb } from '../../scripts/serve-web.mjs';
 
 const repoRoot = join(import.meta.dirname, '..', '..');

@@ -15,3 +15,39 @@ export interface ResendVerificationBody {
   email_address: string;
 }
 export type ResendVerificationReply = ReplyBase;
+
+export interface RegisterBody {
+  first_name: string;
+  middle_name: string;
+  last_name: string;
+  email_address: string;
+  contact_number: string;
+  password: string;
+  user_name: string;
+  home_address: string;
+  country_id: number;
+  province_id: number;
+  city_id: number;
+  brgy_id: number;
+  street_no: string;
+}
+/** `status` is 1 when the account was created. */
+export type RegisterReply = ReplyBase;
+
+export interface ValidateEmailBody {
+  email_address: string;
+  /** The typed digits joined; shorter than six when boxes were left empty. */
+  pin_verification: string;
+}
+export interface ValidateEmailReply extends ReplyBase {
+  /** The verified account, handed on to the password reset. */
+  user?: Pick<UserRecord, 'id' | 'email_address'>;
+}
+
+export interface ChangePasswordBody {
+  email_address: string;
+  id: number;
+  password: string;
+}
+/** `status` is 1 when the password was changed. */
+export type ChangePasswordReply = ReplyBase;

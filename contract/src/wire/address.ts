@@ -9,15 +9,16 @@ export interface CityBody {
 export interface BarangayBody {
   city_id: number;
 }
+// A reply may lack its list; the screens then treat it as empty.
 export interface CountryReply extends ReplyBase {
-  countries: Place[];
+  countries?: Place[];
 }
 export interface ProvinceReply extends ReplyBase {
-  province: Place[];
+  province?: Place[];
 }
 export interface CityReply extends ReplyBase {
-  cities: Place[];
+  cities?: Place[];
 }
 export interface BarangayReply extends ReplyBase {
-  barangay: Place[];
+  barangay?: Place[];
 }

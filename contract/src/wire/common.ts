@@ -1,7 +1,34 @@
-/** Members every reply body may carry; `status` is true/1 on success, false/0 on refusal. */
+/**
+ * Members every reply body may carry; `status` is true/1 on success, false/0 on refusal.
+ * The other members of a reply are optional: a refusal carries only these two.
+ */
 export interface ReplyBase {
   status?: boolean | number;
   message?: string;
+}
+
+/** A 0/1 answer or switch as the forms send it. */
+export type Bit = 0 | 1;
+
+/** The query of the look-ups that concern one user. */
+export interface UserIdQuery {
+  user_id: number;
+}
+
+/** The query of the look-ups that concern one company. */
+export interface CompanyIdQuery {
+  company_id: number;
+}
+
+/** A person as nested in other records. */
+export interface PersonName {
+  first_name: string;
+  last_name: string;
+}
+
+/** A barangay, city, province or country nested in an address record. */
+export interface NamedPlace {
+  name: string;
 }
 
 /** One country, province, city or barangay. */
@@ -48,3 +75,13 @@ export interface UserRecord {
 
 /** The multipart argument of upload operations: built by the app, parsed by the server. */
 export type MultipartForm = FormData;
+
+/**
+ * A file part as the app appends it to a `MultipartForm`: the server receives a part with
+ * this file name and content type, read from `uri`.
+ */
+export interface FilePart {
+  uri: string;
+  name: string;
+  type: string;
+}

@@ -1,75 +1,84 @@
 import type { OperationName } from '../operations';
 import type * as Account from './account';
 import type * as Address from './address';
-import type { MultipartForm, ReplyBase } from './common';
+import type { CompanyIdQuery, MultipartForm, UserIdQuery } from './common';
+import type * as Health from './health';
+import type * as Home from './home';
+import type * as Passport from './passport';
 import type * as Shell from './shell';
+import type * as Swab from './swab';
+import type * as Workplace from './workplace';
 
 export * from './account';
 export * from './address';
 export * from './common';
+export * from './health';
+export * from './home';
+export * from './passport';
 export * from './shell';
-
-/** Members not yet typed by their feature: any JSON record. */
-type Loose = Record<string, unknown>;
-type LooseReply = ReplyBase & Loose;
+export * from './swab';
+export * from './workplace';
 
 interface Wire<Req, Reply> {
   request: Req;
   reply: Reply;
 }
 
-/** Request and reply members of every operation. `undefined` means no argument is sent. */
+/**
+ * Request and reply members of every operation. `undefined` means no argument is sent.
+ * Multipart requests carry the fields of `UserUploadFields` and `ObjectiveAnswerFields`.
+ */
 export interface OperationTypes {
   login_user: Wire<Account.LoginBody, Account.LoginReply>;
   get_current_user: Wire<Shell.CurrentUserQuery, Shell.CurrentUserReply>;
-  put_user_upload: Wire<MultipartForm, LooseReply>;
-  put_user_update_details: Wire<Loose, LooseReply>;
+  put_user_upload: Wire<MultipartForm, Home.UserUploadReply>;
+  put_user_update_details: Wire<Home.UserUpdateDetailsBody, Home.UserUpdateReply>;
   get_country: Wire<undefined, Address.CountryReply>;
   get_province: Wire<Address.ProvinceBody, Address.ProvinceReply>;
   get_city: Wire<Address.CityBody, Address.CityReply>;
   get_barangay: Wire<Address.BarangayBody, Address.BarangayReply>;
-  register_user: Wire<Loose, LooseReply>;
-  change_password: Wire<Loose, LooseReply>;
-  validate_email: Wire<Loose, LooseReply>;
+  register_user: Wire<Account.RegisterBody, Account.RegisterReply>;
+  change_password: Wire<Account.ChangePasswordBody, Account.ChangePasswordReply>;
+  validate_email: Wire<Account.ValidateEmailBody, Account.ValidateEmailReply>;
   resend_verification: Wire<Account.ResendVerificationBody, Account.ResendVerificationReply>;
-  get_vaccine_brands: Wire<Loose, LooseReply>;
-  get_vaccination_center: Wire<Loose, LooseReply>;
-  declare_passport: Wire<Loose, LooseReply>;
-  get_vaccine_passport: Wire<Loose, LooseReply>;
-  get_vaccine_passport_status: Wire<Loose, LooseReply>;
-  put_change_vaccince_center: Wire<Loose, LooseReply>;
-  health_declaration: Wire<Loose, LooseReply>;
-  get_health_declaration: Wire<Loose, LooseReply>;
-  get_health_declaration_status: Wire<Loose, LooseReply>;
-  send_declaration: Wire<Loose, LooseReply>;
-  get_merchant_history: Wire<Loose, LooseReply>;
-  get_hospital_list: Wire<Loose, LooseReply>;
-  get_swab_facilities: Wire<Loose, LooseReply>;
-  get_swab_types: Wire<Loose, LooseReply>;
-  get_swab_information: Wire<Loose, LooseReply>;
-  post_swab_information: Wire<Loose, LooseReply>;
-  get_office: Wire<Loose, LooseReply>;
+  get_vaccine_brands: Wire<undefined, Passport.VaccineBrandsReply>;
+  get_vaccination_center: Wire<undefined, Passport.VaccinationCenterReply>;
+  declare_passport: Wire<Passport.DeclarePassportBody, Passport.DeclarePassportReply>;
+  get_vaccine_passport: Wire<UserIdQuery, Passport.VaccinePassportReply>;
+  get_vaccine_passport_status: Wire<UserIdQuery, Passport.VaccinePassportStatusReply>;
+  put_change_vaccince_center: Wire<Passport.ChangeVaccineCenterBody, Passport.ChangeVaccineCenterReply>;
+  health_declaration: Wire<Health.HealthDeclarationBody, Health.HealthDeclarationReply>;
+  get_health_declaration: Wire<UserIdQuery, Health.HealthDeclarationHistoryReply>;
+  get_health_declaration_status: Wire<UserIdQuery, Home.HealthDeclarationStatusReply>;
+  send_declaration: Wire<Health.SendDeclarationBody, Health.SendDeclarationReply>;
+  get_merchant_history: Wire<UserIdQuery, Health.MerchantHistoryReply>;
+  get_hospital_list: Wire<undefined, Swab.HospitalListReply>;
+  get_swab_facilities: Wire<undefined, Swab.SwabFacilitiesReply>;
+  get_swab_types: Wire<undefined, Swab.SwabTypesReply>;
+  get_swab_information: Wire<UserIdQuery, Swab.SwabInformationReply>;
+  post_swab_information: Wire<Swab.PostSwabInformationBody, Swab.PostSwabInformationReply>;
+  get_office: Wire<undefined, Workplace.OfficeReply>;
   get_app_version: Wire<Shell.AppVersionQuery, Shell.AppVersionReply>;
   get_if_maintenance: Wire<undefined, Shell.MaintenanceReply>;
-  post_meeting_room_reservation: Wire<Loose, LooseReply>;
-  get_meeting_room: Wire<Loose, LooseReply>;
-  get_meeting_room_reservation: Wire<Loose, LooseReply>;
-  get_reservation_history: Wire<Loose, LooseReply>;
-  get_reservation_upcoming: Wire<Loose, LooseReply>;
-  get_available_endtime: Wire<Loose, LooseReply>;
-  put_update_reservation: Wire<Loose, LooseReply>;
-  post_delete_reservation: Wire<Loose, LooseReply>;
-  get_notification_announcement: Wire<Loose, LooseReply>;
-  get_office_location: Wire<Loose, LooseReply>;
-  get_notif_count: Wire<Loose, LooseReply>;
-  get_list_of_objectives: Wire<Loose, LooseReply>;
-  post_answer_objectives: Wire<MultipartForm, LooseReply>;
-  get_quest_transac_history: Wire<Loose, LooseReply>;
-  get_under_company_users: Wire<Loose, LooseReply>;
-  get_manager_wallet: Wire<Loose, LooseReply>;
-  get_manager_wallet_transaction: Wire<Loose, LooseReply>;
-  post_send_points_to_employee: Wire<Loose, LooseReply>;
-  scan_passport: Wire<Loose, LooseReply>;
+  post_meeting_room_reservation: Wire<Workplace.ReserveMeetingRoomBody, Workplace.ReservationChangeReply>;
+  get_meeting_room: Wire<undefined, Workplace.MeetingRoomReply>;
+  get_meeting_room_reservation: Wire<Workplace.MeetingRoomReservationQuery, Workplace.ReservationsReply>;
+  get_reservation_history: Wire<UserIdQuery, Workplace.ReservationsReply>;
+  get_reservation_upcoming: Wire<UserIdQuery, Workplace.ReservationsReply>;
+  get_available_endtime: Wire<Workplace.AvailableEndTimeQuery, Workplace.AvailableEndTimeReply>;
+  put_update_reservation: Wire<Workplace.UpdateReservationBody, Workplace.ReservationChangeReply>;
+  post_delete_reservation: Wire<Workplace.DeleteReservationBody, Workplace.ReservationChangeReply>;
+  get_notification_announcement: Wire<Home.AnnouncementQuery, Home.AnnouncementsReply>;
+  get_office_location: Wire<CompanyIdQuery, Home.OfficeLocationsReply>;
+  get_notif_count: Wire<Home.NotifCountQuery, Home.NotifCountReply>;
+  get_list_of_objectives: Wire<Workplace.ObjectivesQuery, Workplace.ObjectivesReply>;
+  post_answer_objectives: Wire<MultipartForm, Workplace.ObjectiveAnswerReply>;
+  get_quest_transac_history: Wire<UserIdQuery, Workplace.QuestTransactionHistoryReply>;
+  get_under_company_users: Wire<CompanyIdQuery, Workplace.CompanyUsersReply>;
+  get_manager_wallet: Wire<UserIdQuery, Workplace.ManagerWalletReply>;
+  get_manager_wallet_transaction: Wire<UserIdQuery, Workplace.WalletTransactionsReply>;
+  post_send_points_to_employee: Wire<Workplace.SendCoinsBody, Workplace.SendCoinsReply>;
+  scan_passport: Wire<Passport.ScanPassportBody, Passport.ScanPassportReply>;
 }
 
 export type RequestOf<N extends OperationName> = OperationTypes[N]['request'];

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type OperationName, operationNames, operations } from './operations';
+
+const entries = operationNames.map((name) => [name, operations[name]] as const);
+
+const methodsByPath = new Map<string, string[]>();
+for (const [, spec] of entries) methodsByPath.set(spec.path, [...(methodsByPath.get(spec.path) ?? []), spec.method]);
+
+describe('operation table', () => {
+  it('gives each method and path to one operation', () => {
+    const routes = entries.map(([, spec]) => `${spec.method} ${spec.path}`);
+    assert.deepEqual(routes.filter((route, i) => routes.indexOf(route) !== i), []);
+  });
+
+  it('writes every path from the root', () => {
+    assert.deepEqual(entries.filter(([, spec]) => !spec.path.startsWith('/')).map(([name]) => name), []);
+  });
+
+  it('needs sign-in exactly under /v1/', () => {
+    for (const [name, spec] of entries) assert.equal(spec.signedIn, spec.path.startsWith('/v1/'), name);
+    const signedOut = entries.filter(([, spec]) => !spec.signedIn).map(([, spec]) => spec.path);
+    assert.deepEqual(signedOut.sort(), [
+      '/barangay',
+      '/change-password',
+      '/city',
+      '/country',
+      '/forgot-password',
+      '/health-check',
+      '/login',
+      '/province',
+      '/register',
+      '/validate',
+      '/version',
+    ]);
+  });
+
+  it('sends GET arguments as the query, others as a body, multipart only for the two uploads', () => {
+    for (const [name, spec] of entries) {
+      if (spec.method === 'GET') assert.equal(spec.argument, 'query', name);
+      else assert.notEqual(spec.argument, 'query', name);
+    }
+    const multipart = entries.filter(([, spec]) => spec.argument === 'multipart').map(([name]) => name);
+    assert.deepEqual(multipart.sort(), ['post_answer_objectives', 'put_user_upload']);
+  });
+
+  it('serves several methods on exactly the shared paths', () => {
+    const shared = [...methodsByPath].filter(([, methods]) => methods.length > 1);
+    const sorted = shared.map(([path, methods]) => [path, [...methods].sort()]).sort();
+    assert.deepEqual(sorted, [
+      ['/v1/health-declaration', ['GET', 'POST']],
+      ['/v1/objectives', ['GET', 'POST']],
+      ['/v1/passport', ['GET', 'POST', 'PUT']],
+      ['/v1/reservations', ['GET', 'POST', 'PUT']],
+      ['/v1/swab-information', ['GET', 'POST']],
+      ['/v1/user', ['GET', 'PUT']],
+    ]);
+  });
+
+  it('keeps the names and paths that are spelled unusually', () => {
+    const spelled: [OperationName, string][] = [
+      ['get_quest_transac_history', '/v1/transaction-HISTORY'],
+      ['put_change_vaccince_center', '/v1/passport'],
+      ['resend_verification', '/forgot-password'],
+    ];
+    for (const [name, path] of spelled) assert.equal(operations[name].path, path, name);
+  });
+
+  it('puts the passport scan alone on the merchant controller', () => {
+    const merchant = entries.filter(([, spec]) => spec.controller === 'AuthControllerMerchant').map(([name]) => name);
+    assert.deepEqual(merchant, ['scan_passport']);
+  });
+});

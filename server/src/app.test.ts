@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { OperationName } from '@corvana/contract';
+
+import { operationNames, operations } from '@corvana/contract';
+import { registeredOperations } from './http/defineOperation';
+import { startTestServer, type TestServer } from './testing/testServer';
+
+const covered: OperationName[] = [
+  'get_app_version',
+  'get_if_maintenance',
+  'get_current_user',
+  'login_user',
+  'resend_verification',
+  'get_country',
+  'get_province',
+  'get_city',
+  'get_barangay',
+];
+
+describe('server', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ webOrigins: ['http://web.test'] });
+  });
+  after(() => server.close());
+
+  it('registers each operation at the method and path of the shared table, and nothing twice', () => {
+    const registered = registeredOperations(server.app);
+    for (const route of registered) {
+      assert.ok(operationNames.includes(route.name), route.name);
+      const spec = operations[route.name];
+      // Fastify adds HEAD beside every GET.
+      assert.ok(route.method === spec.method || (route.method === 'HEAD' && spec.method === 'GET'), `${route.name} ${route.method}`);
+      assert.equal(route.url, spec.path, route.name);
+    }
+    const names = registered.filter((route) => route.method !== 'HEAD').map((route) => route.name);
+    assert.deepEqual([...names].sort(), [...new Set(names)].sort());
+    for (const name of covered) assert.ok(names.includes(name), `${name} is not registered`);
+  });
+
+  it('serves an OpenAPI 3 document with the registered paths', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/openapi.json' });
+    assert.equal(reply.statusCode, 200);
+    const document = reply.json();
+    assert.match(document.openapi, /^3\./);
+    for (const name of covered) {
+      const { method, path } = operations[name];
+      assert.ok(document.paths[path]?.[method.toLowerCase()], `${method} ${path} missing`);
+    }
+    assert.equal(document.paths[operations.login_user.path].post.requestBody.content['application/json'].schema.required.length, 2);
+  });
+
+  it('answers malformed requests with a 4xx JSON refusal', async () => {
+    const login = operations.login_user.path;
+    const cases = [
+      { name: 'text body', payload: 'user_name=a', headers: { 'content-type': 'text/plain' }, status: 415 },
+      { name: 'unknown content type', payload: '<a/>', headers: { 'content-type': 'application/xml' }, status: 415 },
+      { name: 'broken JSON', payload: '{"user_name":', headers: { 'content-type': 'application/json' }, status: 400 },
+      { name: 'wrong member type', payload: JSON.stringify({ user_name: 5, password: [] }), headers: { 'content-type': 'application/json' }, status: 400 },
+      { name: 'missing members', payload: '{}', headers: { 'content-type': 'application/json' }, status: 400 },
+      {
+        name: 'body too large',
+        payload: JSON.stringify({ user_name: 'x'.repeat(2 * 1024 * 1024), password: 'x' }),
+        headers: { 'content-type': 'application/json' },
+        status: 413,
+      },
+    ];
+    for (const { name, payload, headers, status } of cases) {
+      const reply = await server.app.inject({ method: 'POST', url: login, payload, headers });
+      assert.equal(reply.statusCode, status, name);
+      assert.equal(reply.json().status, false, name);
+      assert.equal(typeof reply.json().message, 'string', name);
+    }
+    const missing = await server.app.inject({ method: 'GET', url: '/no-such-path' });
+    assert.equal(missing.statusCode, 404);
+    assert.equal(missing.json().status, false);
+  });
+
+  it('lets the web origin send the token header', async () => {
+    const reply = await server.app.inject({
+      method: 'OPTIONS',
+      url: operations.get_current_user.path,
+      headers: { origin: 'http://web.test', 'access-control-request-method': 'GET', 'access-control-request-headers': 'token,authorization' },
+    });
+    assert.equal(reply.headers['access-control-allow-origin'], 'http://web.test');
+    assert.match(String(reply.headers['access-control-allow-headers']), /token/);
+    const foreign = await server.app.inject({
+      method: 'OPTIONS',
+      url: operations.get_current_user.path,
+      headers: { origin: 'http://elsewhere.test', 'access-control-request-method': 'GET' },
+    });
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+
+  it('serves the demo selfie', async () => {
+    const reply = await server.app.inject({ method: 'GET', url: '/files/profile/employee.png' });
+    assert.equal(reply.statusCode, 200);
+    assert.equal(reply.headers['content-type'], 'image/png');
+  });
+});

@@ -1,0 +1,95 @@
+import cors from '@fastify/cors';
+import swagger from '@fastify/swagger';
+import Fastify, { type FastifyInstance } from 'fastify';
+import type { DestinationStream } from 'pino';
+
+import { openDatabase } from './db/database';
+import { migrateToLatest } from './db/migrate';
+import { seedDatabase } from './db/seed';
+import { createContext, type AppContext } from './http/context';
+import { trackOperations } from './http/defineOperation';
+import { registerErrorReplies } from './http/errors';
+import { registerFiles } from './http/files';
+import { createMailer } from './mail/mailer';
+import { registerAddressRoutes } from './routes/address';
+import { registerSessionRoutes } from './routes/session';
+import { registerSystemRoutes } from './routes/system';
+import { registerUserRoutes } from './routes/user';
+import type { Settings } from './settings';
+
+export interface ServerOptions {
+  /** Where log lines go (tests capture them); standard output by default. */
+  logStream?: DestinationStream;
+}
+
+/** Secrets that must never reach a log line, wherever they appear. */
+const redactedPaths = [
+  'req.headers.token',
+  'req.headers.authorization',
+  'password',
+  'token',
+  'code',
+  '*.password',
+  '*.token',
+  '*.code',
+  'body.password',
+];
+
+const BODY_LIMIT_BYTES = 1024 * 1024;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+}
+
+export async function buildServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
+  const db = openDatabase(settings);
+  try {
+    await migrateToLatest(db);
+    await seedDatabase(db, settings);
+  } catch (error) {
+    await db.destroy();
+    throw error;
+  }
+
+  const app = Fastify({
+    logger: { level: settings.logLevel, redact: { paths: redactedPaths, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) },
+    bodyLimit: BODY_LIMIT_BYTES,
+  });
+  const ctx = createContext(settings, db, createMailer(settings));
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', async () => db.destroy());
+
+  // A POST with a JSON content type but an empty body carries no argument, as a POST with no body does.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser(['application/json', 'text/plain']);
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
+  );
+
+  registerErrorReplies(app);
+  trackOperations(app);
+  await app.register(cors, {
+    origin: settings.webOrigins,
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['token', 'Authorization', 'Content-Type'],
+  });
+  await app.register(swagger, {
+    openapi: {
+      openapi: '3.0.3',
+      info: { title: 'Corvana API', version: '1.0.0' },
+      components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'token' } } },
+    },
+  });
+  await registerFiles(app);
+
+  registerSystemRoutes(app, ctx);
+  registerSessionRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerAddressRoutes(app, ctx);
+
+  app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
+  await app.ready();
+  return app;
+}

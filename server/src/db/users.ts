@@ -1,0 +1,66 @@
+import type { Insertable, Selectable } from 'kysely';
+
+import type { Database } from './database';
+import type { UserTable } from './schema';
+
+export type UserRow = Selectable<UserTable>;
+
+/** The account whose e-mail address or user name is `login`, case-insensitively; e-mail wins. */
+export async function findUserByLogin(db: Database, login: string): Promise<UserRow | undefined> {
+  const wanted = login.toLowerCase();
+  const rows = await db
+    .selectFrom('users')
+    .selectAll()
+    .where((eb) => eb.or([eb(eb.fn('lower', ['email_address']), '=', wanted), eb(eb.fn('lower', ['user_name']), '=', wanted)]))
+    .limit(2)
+    .execute();
+  return rows.find((row) => row.email_address.toLowerCase() === wanted) ?? rows[0];
+}
+
+export function findUserByEmail(db: Database, email: string): Promise<UserRow | undefined> {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where((eb) => eb(eb.fn('lower', ['email_address']), '=', email.toLowerCase()))
+    .executeTakeFirst();
+}
+
+export function findUserById(db: Database, id: number): Promise<UserRow | undefined> {
+  return db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+}
+
+export async function countUsers(db: Database): Promise<number> {
+  const row = await db.selectFrom('users').select((eb) => eb.fn.countAll<number | string>().as('count')).executeTakeFirstOrThrow();
+  return Number(row.count);
+}
+
+export async function insertUser(db: Database, user: Insertable<UserTable>): Promise<number> {
+  const row = await db.insertInto('users').values(user).returning('id').executeTakeFirstOrThrow();
+  return row.id;
+}
+
+/** A user with the names of its places, company and office, as the user record needs them. */
+export function findUserProfile(db: Database, id: number) {
+  return db
+    .selectFrom('users')
+    .innerJoin('countries', 'countries.id', 'users.country_id')
+    .innerJoin('companies', 'companies.id', 'users.company_id')
+    .leftJoin('provinces', 'provinces.id', 'users.province_id')
+    .leftJoin('cities', 'cities.id', 'users.city_id')
+    .leftJoin('barangays', 'barangays.id', 'users.barangay_id')
+    .leftJoin('office_locations', 'office_locations.id', 'users.office_location_id')
+    .selectAll('users')
+    .select([
+      'countries.name as country_name',
+      'provinces.name as province_name',
+      'cities.name as city_name',
+      'barangays.name as barangay_name',
+      'companies.name as company_name',
+      'companies.payroll_user_name as company_payroll_user_name',
+      'office_locations.location as office_location',
+    ])
+    .where('users.id', '=', id)
+    .executeTakeFirst();
+}
+
+export type UserProfileRow = NonNullable<Awaited<ReturnType<typeof findUserProfile>>>;

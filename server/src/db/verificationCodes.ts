@@ -1,0 +1,34 @@
+import type { Database } from './database';
+
+/** Stores a new code for the user and retires the ones issued before it. */
+export async function replaceVerificationCode(
+  db: Database,
+  code: { userId: number; salt: string; codeHash: string; expiresAt: Date },
+): Promise<void> {
+  await db.transaction().execute(async (trx) => {
+    await trx.deleteFrom('verification_codes').where('user_id', '=', code.userId).where('consumed_at', 'is', null).execute();
+    await trx
+      .insertInto('verification_codes')
+      .values({
+        user_id: code.userId,
+        salt: code.salt,
+        code_hash: code.codeHash,
+        expires_at: code.expiresAt.toISOString(),
+        attempts: 0,
+        consumed_at: null,
+        created_at: new Date().toISOString(),
+      })
+      .execute();
+  });
+}
+
+/** The user's newest unconsumed code. */
+export function findActiveVerificationCode(db: Database, userId: number) {
+  return db
+    .selectFrom('verification_codes')
+    .selectAll()
+    .where('user_id', '=', userId)
+    .where('consumed_at', 'is', null)
+    .orderBy('id', 'desc')
+    .executeTakeFirst();
+}

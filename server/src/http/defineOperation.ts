@@ -1,0 +1,70 @@
+import type { OperationName, ReplyOf, RequestOf } from '@corvana/contract';
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
+
+import { operations } from '@corvana/contract';
+import { sessionGuard, type SessionRefusal } from './caller';
+import type { AppContext } from './context';
+
+type Input<N extends OperationName> = (typeof operations)[N]['argument'] extends 'query'
+  ? { Querystring: RequestOf<N> }
+  : { Body: RequestOf<N> };
+
+export interface OperationDefinition<N extends OperationName> {
+  schema: FastifySchema;
+  handler: (request: FastifyRequest<Input<N>>, reply: FastifyReply) => Promise<ReplyOf<N>>;
+  /** Signed-in operations only: how a missing session is refused (default "http"). */
+  sessionRefusal?: SessionRefusal;
+  /** Signed-in operations only: request members that must name the caller. */
+  ownerFields?: readonly string[];
+}
+
+export interface RegisteredOperation {
+  name: OperationName;
+  method: string;
+  url: string;
+}
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    operation?: OperationName;
+  }
+}
+
+/** Every route registered through `defineOperation`, for checking against the table. */
+export function registeredOperations(app: FastifyInstance): RegisteredOperation[] {
+  return app.operationRoutes;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    operationRoutes: RegisteredOperation[];
+  }
+}
+
+export function trackOperations(app: FastifyInstance): void {
+  app.decorate('operationRoutes', [] as RegisteredOperation[]);
+  app.addHook('onRoute', (route) => {
+    const name = route.config?.operation;
+    if (name === undefined) return;
+    for (const method of [route.method].flat()) app.operationRoutes.push({ name, method, url: route.url });
+  });
+}
+
+/** Registers the handler of one operation at the method and path the shared table gives it. */
+export function defineOperation<N extends OperationName>(
+  app: FastifyInstance,
+  ctx: AppContext,
+  name: N,
+  definition: OperationDefinition<N>,
+): void {
+  const spec = operations[name];
+  app.route({
+    method: spec.method,
+    url: spec.path,
+    config: { operation: name },
+    schema: { operationId: name, ...(spec.signedIn ? { security: [{ token: [] }] } : {}), ...definition.schema },
+    preHandler: spec.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', definition.ownerFields) : undefined,
+    // The schema has validated the input against the wire type by the time the handler runs.
+    handler: (request, reply) => definition.handler(request as FastifyRequest<Input<N>>, reply),
+  });
+}

@@ -1,0 +1,10 @@
+/** JSON-schema helpers whose member names are checked against the wire types. */
+export type JsonSchema = Record<string, unknown>;
+
+/** An object schema with exactly the members of `T`; `required` lists those that must be present. */
+export function objectSchema<T>(properties: { [K in keyof T]-?: JsonSchema }, required: readonly (keyof T & string)[]): JsonSchema {
+  return { type: 'object', properties, required, additionalProperties: true };
+}
+
+export const wholeNumber: JsonSchema = { type: 'integer', minimum: 0 };
+export const nonEmptyText = (maxLength: number): JsonSchema => ({ type: 'string', minLength: 1, maxLength });

@@ -1,0 +1,21 @@
+import isoCountries from 'i18n-iso-countries';
+
+export interface CountryEntry {
+  isoCode: string;
+  name: string;
+}
+
+export const PHILIPPINES_ISO = 'PH';
+
+/**
+ * Every country with its English short name. The Philippines comes first (so it gets id 1, the
+ * country whose addresses go down to the barangay); the others follow in name order.
+ */
+export function countryList(): CountryEntry[] {
+  const names = isoCountries.getNames('en', { select: 'alias' });
+  const others = Object.entries(names)
+    .filter(([isoCode]) => isoCode !== PHILIPPINES_ISO)
+    .map(([isoCode, name]) => ({ isoCode, name }))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return [{ isoCode: PHILIPPINES_ISO, name: names[PHILIPPINES_ISO] }, ...others];
+}

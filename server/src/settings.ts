@@ -1,0 +1,124 @@
+import { isAbsolute, join, resolve } from 'node:path';
+
+/** The server package's own folder: defaults are resolved from here, never from the working directory. */
+export const serverRoot = resolve(import.meta.dirname, '..');
+const repoRoot = resolve(serverRoot, '..');
+
+export interface Settings {
+  host: string;
+  port: number;
+  dataDir: string;
+  /** A file path, or ":memory:" for a throw-away database. */
+  dbFile: string;
+  /** Unset: SQLite at `dbFile`. A postgres:// address selects PostgreSQL instead. */
+  databaseUrl: string | undefined;
+  androidVersion: string;
+  iosVersion: string;
+  maintenance: 0 | 1;
+  webOrigins: string[];
+  smtpUrl: string | undefined;
+  mailFrom: string;
+  outboxDir: string;
+  demoPassword: string;
+  sessionDays: number;
+  timeZone: string;
+  publicUrl: string;
+  logLevel: string;
+  loginLimitPerAccount: number;
+  loginLimitPerClient: number;
+  codeLimitPerEmail: number;
+  limitWindowMinutes: number;
+}
+
+interface SettingDoc {
+  env: string;
+  key: keyof Settings;
+  default: string;
+  doc: string;
+}
+
+/** Every setting, its environment variable, its default and what it does (copied into the README). */
+export const settingsTable: readonly SettingDoc[] = [
+  { env: 'CORVANA_HOST', key: 'host', default: '127.0.0.1', doc: 'Interface the API listens on.' },
+  { env: 'CORVANA_PORT', key: 'port', default: '3000', doc: 'Port the API listens on.' },
+  { env: 'CORVANA_DATA_DIR', key: 'dataDir', default: '<repo>/data', doc: 'Folder for the database file and the mail outbox.' },
+  { env: 'CORVANA_DB_FILE', key: 'dbFile', default: '<data>/corvana.sqlite', doc: 'SQLite database file; ":memory:" keeps it in memory only.' },
+  { env: 'DATABASE_URL', key: 'databaseUrl', default: '(unset)', doc: 'A postgres:// address selects PostgreSQL instead of SQLite.' },
+  { env: 'CORVANA_ANDROID_VERSION', key: 'androidVersion', default: '1.2.4', doc: 'Current app version reported to Android (and web) builds.' },
+  { env: 'CORVANA_IOS_VERSION', key: 'iosVersion', default: '1.1.4', doc: 'Current app version reported to iOS builds.' },
+  { env: 'CORVANA_MAINTENANCE', key: 'maintenance', default: '0', doc: '1 puts the service under maintenance (the app shows its maintenance screen).' },
+  { env: 'CORVANA_WEB_ORIGIN', key: 'webOrigins', default: 'http://127.0.0.1:8081,http://localhost:8081', doc: 'Comma-separated browser origins allowed by CORS (the web app).' },
+  { env: 'CORVANA_SMTP_URL', key: 'smtpUrl', default: '(unset)', doc: 'SMTP server address (smtp://user:pass@host:port); unset writes mail as .eml files to <data>/outbox.' },
+  { env: 'CORVANA_MAIL_FROM', key: 'mailFrom', default: 'Corvana <no-reply@corvana.test>', doc: 'Sender of outgoing mail.' },
+  { env: 'CORVANA_OUTBOX_DIR', key: 'outboxDir', default: '<data>/outbox', doc: 'Folder the outbox writes mail to when no SMTP server is set.' },
+  { env: 'CORVANA_DEMO_PASSWORD', key: 'demoPassword', default: 'Corvana#2026', doc: 'Password of the demo accounts created on first start.' },
+  { env: 'CORVANA_SESSION_DAYS', key: 'sessionDays', default: '30', doc: 'Days a sign-in session stays valid.' },
+  { env: 'CORVANA_TIME_ZONE', key: 'timeZone', default: 'Asia/Manila', doc: "The company's time zone." },
+  { env: 'CORVANA_PUBLIC_URL', key: 'publicUrl', default: 'http://127.0.0.1:3000', doc: 'Address clients reach the API at; used in picture addresses.' },
+  { env: 'CORVANA_LOG_LEVEL', key: 'logLevel', default: 'info', doc: 'Log level (fatal, error, warn, info, debug, silent).' },
+  { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window.' },
+  { env: 'CORVANA_LOGIN_LIMIT_CLIENT', key: 'loginLimitPerClient', default: '30', doc: 'Failed sign-ins allowed per client address within the window.' },
+  { env: 'CORVANA_CODE_LIMIT_EMAIL', key: 'codeLimitPerEmail', default: '5', doc: 'Verification codes sent per e-mail address within the window.' },
+  { env: 'CORVANA_LIMIT_WINDOW_MINUTES', key: 'limitWindowMinutes', default: '15', doc: 'Length of the rate-limit window in minutes.' },
+];
+
+type Env = Record<string, string | undefined>;
+
+const docOf = (key: keyof Settings): SettingDoc => {
+  const doc = settingsTable.find((entry) => entry.key === key);
+  if (!doc) throw new Error(`no setting ${key}`);
+  return doc;
+};
+
+/** The variable's text, or undefined when unset or empty. */
+function raw(env: Env, key: keyof Settings): string | undefined {
+  const value = env[docOf(key).env];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function text(env: Env, key: keyof Settings): string {
+  return raw(env, key) ?? docOf(key).default;
+}
+
+function wholeNumber(env: Env, key: keyof Settings): number {
+  const value = Number(text(env, key));
+  if (!Number.isInteger(value) || value < 0) throw new Error(`${docOf(key).env} must be a whole number, got "${text(env, key)}"`);
+  return value;
+}
+
+function absolute(path: string): string {
+  return isAbsolute(path) ? path : resolve(serverRoot, path);
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const dataDir = absolute(raw(env, 'dataDir') ?? join(repoRoot, 'data'));
+  const dbFile = raw(env, 'dbFile') ?? join(dataDir, 'corvana.sqlite');
+  const maintenance = text(env, 'maintenance');
+  if (maintenance !== '0' && maintenance !== '1') throw new Error(`CORVANA_MAINTENANCE must be 0 or 1, got "${maintenance}"`);
+  return {
+    host: text(env, 'host'),
+    port: wholeNumber(env, 'port'),
+    dataDir,
+    dbFile: dbFile === ':memory:' ? dbFile : absolute(dbFile),
+    databaseUrl: raw(env, 'databaseUrl'),
+    androidVersion: text(env, 'androidVersion'),
+    iosVersion: text(env, 'iosVersion'),
+    maintenance: maintenance === '1' ? 1 : 0,
+    webOrigins: text(env, 'webOrigins')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter(Boolean),
+    smtpUrl: raw(env, 'smtpUrl'),
+    mailFrom: text(env, 'mailFrom'),
+    outboxDir: absolute(raw(env, 'outboxDir') ?? join(dataDir, 'outbox')),
+    demoPassword: text(env, 'demoPassword'),
+    sessionDays: wholeNumber(env, 'sessionDays'),
+    timeZone: text(env, 'timeZone'),
+    publicUrl: text(env, 'publicUrl').replace(/\/+$/, ''),
+    logLevel: text(env, 'logLevel'),
+    loginLimitPerAccount: wholeNumber(env, 'loginLimitPerAccount'),
+    loginLimitPerClient: wholeNumber(env, 'loginLimitPerClient'),
+    codeLimitPerEmail: wholeNumber(env, 'codeLimitPerEmail'),
+    limitWindowMinutes: wholeNumber(env, 'limitWindowMinutes'),
+  };
+}

@@ -1,0 +1,89 @@
+import { mkdtempSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Writable } from 'node:stream';
+
+import type { LoginReply, OperationName } from '@corvana/contract';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+
+import { buildServer } from '../app';
+import { operations } from '@corvana/contract';
+import { seedAccounts } from '../db/seed';
+import { loadSettings, type Settings } from '../settings';
+
+/** Settings for a throw-away server: in-memory database, its own outbox folder, no log output. */
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  const dataDir = mkdtempSync(join(tmpdir(), 'corvana-test-'));
+  return {
+    ...loadSettings({}),
+    dataDir,
+    dbFile: ':memory:',
+    outboxDir: join(dataDir, 'outbox'),
+    publicUrl: 'http://api.test',
+    logLevel: 'silent',
+    ...overrides,
+  };
+}
+
+export interface TestServer {
+  app: FastifyInstance;
+  settings: Settings;
+  /** Every log line written so far (only when started with a log level). */
+  logs: () => string;
+  close: () => Promise<void>;
+}
+
+export async function startTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
+  const settings = testSettings(overrides);
+  const chunks: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      chunks.push(String(chunk));
+      done();
+    },
+  });
+  const app = await buildServer(settings, { logStream });
+  return {
+    app,
+    settings,
+    logs: () => chunks.join(''),
+    close: async () => {
+      await app.close();
+      await rm(settings.dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const demoAccount = (userName: string) => {
+  const entry = seedAccounts.find((candidate) => candidate.userName === userName);
+  if (!entry) throw new Error(`no seed account ${userName}`);
+  return entry;
+};
+
+/**
+ * Calls an operation the way the app does: method and path from the table, the argument as the query
+ * or the JSON body, and the `token` header ("null" when signed out).
+ */
+export function callOperation(
+  app: FastifyInstance,
+  name: OperationName,
+  argument?: Record<string, unknown>,
+  token: string | null = null,
+): Promise<LightMyRequestResponse> {
+  const { method, path, argument: placement } = operations[name];
+  const headers = { token: token ?? 'null', authorization: '' };
+  if (placement === 'query') {
+    const query = Object.fromEntries(Object.entries(argument ?? {}).map(([key, value]) => [key, String(value)]));
+    return app.inject({ method, url: path, query, headers });
+  }
+  return app.inject({ method, url: path, headers, ...(argument === undefined ? {} : { payload: argument }) });
+}
+
+/** Signs a demo account in and returns its token and user id. */
+export async function signIn(app: FastifyInstance, userName: string, password: string): Promise<{ token: string; id: number }> {
+  const reply = await callOperation(app, 'login_user', { user_name: userName, password });
+  const body = reply.json<LoginReply>();
+  if (!body.token || !body.user) throw new Error(`sign-in of ${userName} failed: ${body.message}`);
+  return { token: body.token, id: body.user.id };
+}

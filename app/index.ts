@@ -1,8 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import App from './App';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
+// Registered as "corvana", and as "main" (registerRootComponent), which Expo's native shell
+// and the web entry launch.
+AppRegistry.registerComponent('corvana', () => App);
 registerRootComponent(App);

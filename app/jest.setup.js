@@ -21,3 +21,5 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

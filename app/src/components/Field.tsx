@@ -1,0 +1,43 @@
+import type { Ref } from 'react';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { colors, fonts, fontSizes, spacing } from '../theme';
+import { Text } from './Text';
+
+export interface FieldProps extends Omit<TextInputProps, 'allowFontScaling' | 'maxFontSizeMultiplier'> {
+  label: string;
+  ref?: Ref<TextInput>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A labelled text input; the label also names the input for accessibility (and browser tests). */
+export function Field({ label, ref, containerStyle, style, accessibilityLabel, ...props }: FieldProps) {
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <Text size={fontSizes.small} color={colors.mutedText}>
+        {label}
+      </Text>
+      <TextInput
+        ref={ref}
+        placeholderTextColor={colors.disabled}
+        {...props}
+        accessibilityLabel={accessibilityLabel ?? label}
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={[styles.input, style]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginBottom: spacing.m },
+  input: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    color: colors.accent,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    paddingVertical: spacing.s,
+  },
+});

@@ -1,0 +1,13 @@
+export { DialogFrame } from './DialogFrame';
+export { GetOfficeLocation, ReloginModal, TakePictureFirst } from './notices';
+export { ChangePassLoadingOverlay, LoadingOverlay, VerificationOverlay } from './overlays';
+export {
+  SuccessOverlay,
+  SuccessOverlayAnswered,
+  SuccessOverlayPasaPoints,
+  SuccessOverlayReservation,
+  SuccessOverlaySwabTest,
+  SuccessOverlayUpdateUser,
+  SuccessOverlayUploadImage,
+} from './success';
+export type { NoticeProps, OverlayProps } from './types';

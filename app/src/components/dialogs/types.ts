@@ -1,0 +1,9 @@
+export interface NoticeProps {
+  isVisible: boolean;
+  onSubmit: () => void;
+}
+
+export interface OverlayProps {
+  isVisible: boolean;
+  submit?: () => void;
+}

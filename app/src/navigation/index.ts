@@ -1,0 +1,3 @@
+export { RootNavigator } from './RootNavigator';
+export { navigationRef, replaceRootWithHome, rootGoBack } from './navigationRef';
+export type * from './routes';

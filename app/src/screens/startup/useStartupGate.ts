@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useState } from 'react';
+
+import { AuthController } from '../../api/AuthController';
+import { AndroidAppVersion, iOSAppVersion } from '../../config/environment';
+import type { RootStackParamList } from '../../navigation/routes';
+import { isIOS } from '../../platform/device';
+import { useSession } from '../../store';
+import { persisted, readStoredUser } from '../../store/persistedKeys';
+import { decideStartup } from './startupDecision';
+
+export const DEACTIVATED_MESSAGE = 'This account has been deactivated.';
+
+/** Keys a dropped session takes with it; the announcement counters and the push tag stay. */
+const SESSION_KEYS = ['userdata', 'token', 'notificationBadge'] as const;
+
+async function readToken(): Promise<string | null> {
+  try {
+    return await persisted.get('token');
+  } catch {
+    // an unreadable secure store is treated as no stored sign-in
+    return null;
+  }
+}
+
+/** The start-up gate: asks both questions, reads the stored session, then leaves for exactly one place. */
+export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () => void } {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { createSession } = useSession();
+  const [reloginVisible, setReloginVisible] = useState(false);
+
+  const toSignedOut = useCallback(
+    (screen?: 'UpdateScreen' | 'MaintenanceScreen') =>
+      navigation.replace('UnauthenticatedStack', screen ? { screen } : undefined),
+    [navigation],
+  );
+
+  useEffect(() => {
+    let shown = true;
+    (async () => {
+      const versionReply = await AuthController.get_app_version({ platform: isIOS ? 'I' : 'A' });
+      if (!versionReply) return;
+      const maintenanceReply = await AuthController.get_if_maintenance();
+      if (!maintenanceReply) return;
+      const token = await readToken();
+      const storedUser = token ? await readStoredUser() : null;
+      if (!shown) return;
+
+      const route = decideStartup({
+        maintenance: maintenanceReply.data.maintenance,
+        serverVersion: versionReply.data.app?.version,
+        appVersion: isIOS ? iOSAppVersion : AndroidAppVersion,
+        token,
+      });
+      if (route === 'maintenance') return toSignedOut('MaintenanceScreen');
+      if (route === 'update') return toSignedOut('UpdateScreen');
+      if (route === 'signedOut') return isIOS ? toSignedOut() : setReloginVisible(true);
+
+      // A stored token without a readable user can never be restored: drop it rather than loop.
+      if (!storedUser) {
+        await persisted.removeInOrder(SESSION_KEYS);
+        return toSignedOut();
+      }
+      const userReply = await AuthController.get_current_user({ id: storedUser.id });
+      if (!userReply || !shown) return;
+      const user = userReply.data.user;
+      if (userReply.data.message === DEACTIVATED_MESSAGE || !user) {
+        await persisted.removeInOrder(SESSION_KEYS);
+        return toSignedOut();
+      }
+      createSession({ user, profile: user.profile_pic });
+      navigation.replace('AuthenticatedStack', { screen: 'Home' });
+    })();
+    return () => {
+      shown = false;
+    };
+    // Runs once each time the gate is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { reloginVisible, submitRelogin: () => toSignedOut() };
+}

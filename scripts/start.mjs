@@ -24,7 +24,13 @@ if (built !== 0) process.exit(built);
 const api = spawn('npm', ['start', '-w', 'server'], {
   cwd: repoRoot,
   stdio: 'inherit',
-  env: { ...process.env, CORVANA_HOST: apiHost, CORVANA_PORT: String(apiPort), CORVANA_PUBLIC_URL: apiUrl },
+  env: {
+    ...process.env,
+    CORVANA_HOST: apiHost,
+    CORVANA_PORT: String(apiPort),
+    CORVANA_PUBLIC_URL: apiUrl,
+    CORVANA_WEB_ORIGIN: process.env.CORVANA_WEB_ORIGIN ?? `http://${webHost}:${webPort},http://localhost:${webPort}`,
+  },
 });
 api.on('exit', (code) => process.exit(code ?? 1));
 

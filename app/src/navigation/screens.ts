@@ -1,6 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { UserLogin } from '../screens/account/UserLogin';
+import { MaintenanceScreen } from '../screens/startup/MaintenanceScreen';
+import { Splash } from '../screens/startup/Splash';
+import { UpdateScreen } from '../screens/startup/UpdateScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AuthenticatedParamList,
@@ -33,11 +37,11 @@ type ScreenMap<P extends ParamListBase, R extends keyof P = keyof P> = { [K in R
 // Each route's screen, one map per navigator: building a screen replaces its placeholder here.
 
 export const rootScreens: ScreenMap<RootStackParamList, 'Splash'> = {
-  Splash: PlaceholderScreen,
+  Splash,
 };
 
 export const unauthenticatedScreens: ScreenMap<UnauthenticatedParamList> = {
-  UserLogin: PlaceholderScreen,
+  UserLogin,
   SelectionScreen: PlaceholderScreen,
   Login: PlaceholderScreen,
   ForgotPassword: PlaceholderScreen,
@@ -46,8 +50,8 @@ export const unauthenticatedScreens: ScreenMap<UnauthenticatedParamList> = {
   Registration: PlaceholderScreen,
   Registration1: PlaceholderScreen,
   Registration2: PlaceholderScreen,
-  UpdateScreen: PlaceholderScreen,
-  MaintenanceScreen: PlaceholderScreen,
+  UpdateScreen,
+  MaintenanceScreen,
 };
 
 export const authenticatedScreens: ScreenMap<

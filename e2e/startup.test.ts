@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { loginScreen } from './screens/login.ts';
+import { startup } from './screens/startup.ts';
+import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
+import { withDatabase } from './support/database.ts';
+import { startServer, type RunningServer } from './support/server.ts';
+
+const PASSWORD = 'Corvana#2026';
+
+let browser: Browser;
+let web: WebApp;
+
+before(async () => {
+  [browser, web] = await Promise.all([launchBrowser(), startWebApp()]);
+});
+after(async () => {
+  await browser?.close();
+  await web?.stop();
+});
+
+async function withServer(settings: Record<string, string>, run: (server: RunningServer) => Promise<void>) {
+  const server = await startServer({ CORVANA_WEB_ORIGIN: web.origin, ...settings });
+  try {
+    await run(server);
+  } finally {
+    await server.stop();
+  }
+}
+
+describe('start-up gate and sign-in', () => {
+  test('first launch: relogin dialog, refusals, sign-in to Home, reload restores the session', async () => {
+    await withServer({}, async (server) => {
+      const { context, page } = await newPage(browser);
+      const requests = recordApiRequests(page, server.url);
+      await page.goto(web.url);
+
+      await startup.acceptRelogin(page);
+      await loginScreen.userName(page).waitFor();
+      const gateCalls = requests.map((request) => new URL(request.url).pathname);
+      assert.deepEqual(gateCalls.slice(0, 2), ['/version', '/health-check']);
+      for (const request of requests) {
+        assert.equal(request.headers.token, 'null');
+        assert.equal(request.headers.authorization, '');
+      }
+      assert.equal(new URL(requests[0].url).search, '?platform=A');
+
+      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await page.getByText('Username and password is required').waitFor();
+      assert.equal(requests.filter((request) => request.url.endsWith('/login')).length, 0);
+
+      await loginScreen.signIn(page, 'employee', 'wrong password');
+      await page.getByText('Invalid username or password.').waitFor();
+      assert.equal((await storedKeys(page)).token, null);
+
+      await loginScreen.signIn(page, 'employee', PASSWORD);
+      await page.getByTestId('placeholder-Home').waitFor();
+      const login = requests.find((request) => request.url.endsWith('/login') && request.body?.includes(PASSWORD));
+      assert.deepEqual(JSON.parse(login?.body ?? '{}'), { user_name: 'employee', password: PASSWORD });
+      const keys = await storedKeys(page);
+      assert.ok(keys.token && keys.token.length >= 32);
+      assert.equal(JSON.parse(keys.userdata ?? '{}').email_address, 'employee@corvana.test');
+      const userId = JSON.parse(keys.userdata ?? '{}').id;
+      assert.equal(JSON.parse(keys['corvana.push'] ?? '{}').tags.userId, String(userId));
+
+      requests.length = 0;
+      await page.reload();
+      await page.getByTestId('placeholder-Home').waitFor();
+      assert.equal(await startup.reloginDialog(page).count(), 0);
+      const userCall = requests.find((request) => new URL(request.url).pathname === '/v1/user');
+      assert.equal(userCall?.headers.token, keys.token);
+      assert.equal(new URL(userCall?.url ?? server.url).searchParams.get('id'), String(userId));
+      await context.close();
+    });
+  });
+
+  test('an unverified account is offered a new code and sent to verification', async () => {
+    await withServer({}, async () => {
+      const { context, page } = await newPage(browser);
+      await page.goto(web.url);
+      await startup.acceptRelogin(page);
+      await loginScreen.signIn(page, 'unverified', PASSWORD);
+      await page.getByText('Please verify your email to proceed').waitFor();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('placeholder-Verification').waitFor();
+      await context.close();
+    });
+  });
+
+  test('maintenance wins over a version mismatch; a mismatch alone asks for the update', async () => {
+    await withServer({ CORVANA_MAINTENANCE: '1', CORVANA_ANDROID_VERSION: '1.2.5' }, async () => {
+      const { context, page } = await newPage(browser);
+      await page.goto(web.url);
+      await page.getByText('Sorry, we’re down for scheduled maintenance right now.').waitFor();
+      assert.equal(await page.getByText('New Update').count(), 0);
+      await context.close();
+    });
+    await withServer({ CORVANA_ANDROID_VERSION: '1.2.3' }, async () => {
+      const { context, page } = await newPage(browser);
+      await page.goto(web.url);
+      await page.evaluate(() => {
+        for (const key of ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs']) {
+          window.localStorage.setItem(key, key === 'userdata' ? '{"id":1}' : '1');
+        }
+      });
+      await page.reload();
+      await page.getByText('A newer version of Corvana is now available. Please update to continue using the app.').waitFor();
+      await page.getByRole('button', { name: 'UPDATE' }).click();
+      await page.waitForFunction(() => window.localStorage.getItem('announcementCountLogs') === null);
+      const keys = await storedKeys(page);
+      for (const key of ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs']) {
+        assert.equal(keys[key], null, key);
+      }
+      await context.close();
+    });
+  });
+
+  test('a deactivated account loses its stored session at the gate and cannot sign in', async () => {
+    await withServer({}, async (server) => {
+      const { context, page } = await newPage(browser);
+      await page.goto(web.url);
+      await startup.acceptRelogin(page);
+      await loginScreen.signIn(page, 'employee', PASSWORD);
+      await page.getByTestId('placeholder-Home').waitFor();
+      await page.evaluate(() => {
+        window.localStorage.setItem('announcementCount', '2');
+        window.localStorage.setItem('announcementCountLogs', '"2"');
+      });
+      withDatabase(server.dataDir, (db) =>
+        db.prepare("UPDATE users SET deactivated_at = ? WHERE email_address = 'employee@corvana.test'").run(new Date().toISOString()),
+      );
+
+      await page.reload();
+      await loginScreen.userName(page).waitFor();
+      const keys = await storedKeys(page);
+      assert.equal(keys.token, null);
+      assert.equal(keys.userdata, null);
+      assert.equal(keys.announcementCount, '2');
+      assert.equal(keys.announcementCountLogs, '"2"');
+      assert.ok(JSON.parse(keys['corvana.push'] ?? '{}').tags.userId, 'the push tag stays');
+
+      await loginScreen.signIn(page, 'deactivated', PASSWORD);
+      await page.getByText('This account has been deactivated.').waitFor();
+      await context.close();
+    });
+  });
+});

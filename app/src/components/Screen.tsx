@@ -22,7 +22,7 @@ export function Screen({ children, background, edges = ['top', 'bottom', 'left',
   );
   if (!background) return content;
   return (
-    <ImageBackground source={background} style={styles.fill} resizeMode="cover">
+    <ImageBackground source={background} style={styles.fill} imageStyle={styles.cover} resizeMode="cover">
       {content}
     </ImageBackground>
   );
@@ -30,5 +30,7 @@ export function Screen({ children, background, edges = ['top', 'bottom', 'left',
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Without a size of its own the web renders the picture at its intrinsic size.
+  cover: { width: '100%', height: '100%' },
   plain: { backgroundColor: colors.white },
 });

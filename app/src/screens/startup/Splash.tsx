@@ -14,7 +14,7 @@ export function Splash() {
         <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
       </View>
       <View style={styles.footer}>
-        <Text color={colors.white}>Developed by</Text>
+        <Text color={colors.mutedText}>Developed by</Text>
         <Image source={images.logo} style={styles.makerLogo} resizeMode="contain" accessibilityLabel="Corvana team" />
       </View>
       <ReloginModal isVisible={reloginVisible} onSubmit={submitRelogin} />

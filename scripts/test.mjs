@@ -1,12 +1,14 @@
 // `npm test`: every check. Independent checks run side by side; browser tests run last,
 // against the real server and a web build made for them.
-import { rm } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { repoRoot, run } from './lib.mjs';
 
 export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
-export const E2E_WEB_DIR = join(repoRoot, 'e2e', '.artifacts', 'web');
+// Per API port, so that several test runs on one machine keep out of each other's way.
+const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts', String(E2E_API_PORT));
+export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
 
 const workspaces = ['contract', 'server', 'app', 'e2e'];
 const only = process.argv.slice(2);
@@ -18,11 +20,15 @@ const checks = [
   ['unit:contract', 'npm', ['test', '-w', 'contract'], repoRoot],
   ['unit:server', 'npm', ['test', '-w', 'server'], repoRoot],
   ['unit:app', 'npx', ['jest', '--ci'], join(repoRoot, 'app')],
-  ['bundle:android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(repoRoot, 'e2e', '.artifacts', 'android')], join(repoRoot, 'app')],
-  ['bundle:ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', join(repoRoot, 'e2e', '.artifacts', 'ios')], join(repoRoot, 'app')],
+  ['bundle:android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(ARTIFACTS, 'android')], join(repoRoot, 'app')],
+  ['bundle:ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', join(ARTIFACTS, 'ios')], join(repoRoot, 'app')],
 ].filter(([name]) => wanted(name));
 
-const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+// Metro keeps its cache under the temporary folder; a folder of its own per run keeps one run's
+// build settings out of another's bundle.
+const METRO_TMP = join(ARTIFACTS, 'tmp');
+await mkdir(METRO_TMP, { recursive: true });
+const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: METRO_TMP };
 
 async function buildWebForBrowserTests() {
   await rm(E2E_WEB_DIR, { recursive: true, force: true });
@@ -41,7 +47,12 @@ const results = await Promise.all([
     ? buildWebForBrowserTests().then(async (code) => {
         if (code !== 0 || !wanted('e2e')) return code;
         return run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
-          env: { ...env, CORVANA_E2E_WEB_DIR: E2E_WEB_DIR, CORVANA_E2E_API_PORT: String(E2E_API_PORT) },
+          env: {
+            ...env,
+            CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
+            CORVANA_E2E_API_PORT: String(E2E_API_PORT),
+            CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
+          },
         });
       })
     : Promise.resolve(0),

@@ -1,5 +1,5 @@
 // `npm start`: the whole system on its embedded defaults — the API, and the web app built
-// against it and served on its own port.
+// against it and served on its own port. Run under tsx so the server's own tables can be read.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -21,8 +21,9 @@ const built = await run(
 );
 if (built !== 0) process.exit(built);
 
-const api = spawn('npm', ['start', '-w', 'server'], {
-  cwd: repoRoot,
+// The server itself, not through npm: npm does not pass signals on to its child.
+const api = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
+  cwd: join(repoRoot, 'server'),
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -33,13 +34,33 @@ const api = spawn('npm', ['start', '-w', 'server'], {
   },
 });
 api.on('exit', (code) => process.exit(code ?? 1));
-
-await serveWeb({ dir: webDir, host: webHost, port: webPort });
-console.log(`\nCorvana web app: http://${webHost}:${webPort}\nCorvana API:     ${apiUrl}\n`);
-
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     api.kill('SIGTERM');
-    process.exit(0);
   });
+}
+
+await serveWeb({ dir: webDir, host: webHost, port: webPort });
+await waitForApi(`${apiUrl}/health-check`);
+
+const { seedAccounts } = await import('../server/src/db/seed.ts');
+const defaultPassword = process.env.CORVANA_DEMO_PASSWORD ? '(the CORVANA_DEMO_PASSWORD setting)' : 'Corvana#2026';
+console.log(`
+Corvana web app: http://${webHost}:${webPort}
+Corvana API:     ${apiUrl}
+
+Demo accounts (created on first start of an empty database), password ${defaultPassword}:
+${seedAccounts.map((account) => `  ${account.userName.padEnd(12)} ${account.email.padEnd(26)} ${account.description}`).join('\n')}
+`);
+
+async function waitForApi(url) {
+  for (let attempt = 0; attempt < 300; attempt++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the API did not answer at ${url}`);
 }

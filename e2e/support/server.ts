@@ -37,7 +37,7 @@ export async function startServer(settings: Record<string, string> = {}): Promis
 
   const deadline = Date.now() + 30_000;
   for (;;) {
-    if (child.exitCode !== null) throw new Error(`server exited early:\n${output}`);
+    if (child.exitCode !== null || child.signalCode !== null) throw new Error(`server exited early:\n${output}`);
     try {
       const reply = await fetch(`${url}/health-check`);
       if (reply.ok) break;

@@ -57,7 +57,7 @@ describe('start-up gate and sign-in', () => {
       assert.equal((await storedKeys(page)).token, null);
 
       await loginScreen.signIn(page, 'employee', PASSWORD);
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('screen-Home').waitFor();
       const login = requests.find((request) => request.url.endsWith('/login') && request.body?.includes(PASSWORD));
       assert.deepEqual(JSON.parse(login?.body ?? '{}'), { user_name: 'employee', password: PASSWORD });
       const keys = await storedKeys(page);
@@ -68,7 +68,7 @@ describe('start-up gate and sign-in', () => {
 
       requests.length = 0;
       await page.reload();
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('screen-Home').waitFor();
       assert.equal(await startup.reloginDialog(page).count(), 0);
       const userCall = requests.find((request) => new URL(request.url).pathname === '/v1/user');
       assert.equal(userCall?.headers.token, keys.token);
@@ -85,7 +85,7 @@ describe('start-up gate and sign-in', () => {
       await loginScreen.signIn(page, 'unverified', PASSWORD);
       await page.getByText('Please verify your email to proceed').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByTestId('placeholder-Verification').waitFor();
+      await page.getByTestId('screen-Verification').waitFor();
       await context.close();
     });
   });
@@ -124,7 +124,7 @@ describe('start-up gate and sign-in', () => {
       await page.goto(web.url);
       await startup.acceptRelogin(page);
       await loginScreen.signIn(page, 'employee', PASSWORD);
-      await page.getByTestId('placeholder-Home').waitFor();
+      await page.getByTestId('screen-Home').waitFor();
       await page.evaluate(() => {
         window.localStorage.setItem('announcementCount', '2');
         window.localStorage.setItem('announcementCountLogs', '"2"');

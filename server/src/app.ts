@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import swagger from '@fastify/swagger';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
@@ -6,12 +7,17 @@ import type { DestinationStream } from 'pino';
 import { openDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
 import { seedDatabase } from './db/seed';
+import { seedDeclaredToday } from './db/seedHealth';
 import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
 import { createMailer } from './mail/mailer';
+import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/address';
+import { registerAnnouncementRoutes } from './routes/announcements';
+import { registerProfileRoutes } from './routes/profile';
+import { registerHealthRoutes } from './routes/health';
 import { registerSessionRoutes } from './routes/session';
 import { registerSystemRoutes } from './routes/system';
 import { registerUserRoutes } from './routes/user';
@@ -48,6 +54,7 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   try {
     await migrateToLatest(db);
     await seedDatabase(db, settings);
+    await seedDeclaredToday(db, settings.timeZone, new Date());
   } catch (error) {
     await db.destroy();
     throw error;
@@ -83,11 +90,16 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
     },
   });
   await registerFiles(app);
+  await app.register(multipart);
 
   registerSystemRoutes(app, ctx);
   registerSessionRoutes(app, ctx);
+  registerAccountRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerAddressRoutes(app, ctx);
+  registerAnnouncementRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerHealthRoutes(app, ctx);
 
   app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   await app.ready();

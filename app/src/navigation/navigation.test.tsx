@@ -9,6 +9,7 @@ import type { RootStackParamList } from './routes';
 // The navigators are under test, not the screens: the built ones stand in as placeholders here.
 jest.mock('../screens/startup/Splash', () => ({ Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../screens/account/UserLogin', () => ({ UserLogin: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/home/Home', () => ({ Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,4 +1,16 @@
+import type { Announcement } from '@corvana/contract';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  HDFHistory1Params,
+  HDFLandingParams,
+  HDFormSuccessParams,
+  HDForm1Params,
+  HDForm2Params,
+  HDFScannerParams,
+  HDMerchantHistoryDetailsParams,
+} from '../screens/health/routeParams';
+import type { EditProfileParams } from '../screens/profile/editParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -28,23 +40,24 @@ export type CoinTabParamList = {
 };
 
 export type HomeParamList = {
-  Home: FeatureParams;
+  Home: undefined;
 };
 
 export type HDFParamList = {
   HDFTopNav: Nested<HDFHistoryTabParamList>;
-  HDFHistory1: FeatureParams;
-  HDMerchantHistoryDetails: FeatureParams;
-  HDForm1: FeatureParams;
-  HDForm2: FeatureParams;
-  HDFScanner: FeatureParams;
-  HDFLandingScreen: FeatureParams;
+  HDFHistory1: HDFHistory1Params;
+  HDMerchantHistoryDetails: HDMerchantHistoryDetailsParams;
+  HDForm1: HDForm1Params;
+  HDForm2: HDForm2Params;
+  HDFScanner: HDFScannerParams;
+  HDFLandingScreen: HDFLandingParams;
 };
 
 export type ProfileParamList = {
-  Profile: FeatureParams;
-  Camera: FeatureParams;
-  EditProfile: FeatureParams;
+  Profile: undefined;
+  Camera: undefined;
+  /** Absent only when opened by something other than the profile's edit icon. */
+  EditProfile: EditProfileParams | undefined;
 };
 
 export type VaccinationFormParamList = {
@@ -65,8 +78,9 @@ export type HospitalParamList = {
 };
 
 export type NotificationParamList = {
-  List: FeatureParams;
-  FullDetails: FeatureParams;
+  /** The dashboard hands over the count it holds; the list does not read it. */
+  List: { announcementCount?: number } | undefined;
+  FullDetails: Announcement;
 };
 
 export type OfficeParamList = {
@@ -99,16 +113,29 @@ export type PaygroveParamList = {
   PayPortal: FeatureParams;
 };
 
+/** What the third registration step reads; the flow as built hands it nothing. */
+export interface Registration2Params {
+  registration1?: { firstName?: string; middleName?: string; lastName?: string };
+  contactNumber?: string;
+  homeAddress?: string;
+  country?: number;
+  province?: number;
+  city?: number;
+  barangay?: number;
+  street?: string;
+}
+
 export type UnauthenticatedParamList = {
   UserLogin: FeatureParams;
   SelectionScreen: FeatureParams;
   Login: FeatureParams;
   ForgotPassword: FeatureParams;
-  ResetPassword: FeatureParams;
-  Verification: FeatureParams;
-  Registration: FeatureParams;
-  Registration1: FeatureParams;
-  Registration2: FeatureParams;
+  ResetPassword: { email: string; id: number; from?: string };
+  /** Opened without parameters by the welcome screen. */
+  Verification: { email?: string; from?: string } | undefined;
+  Registration: undefined;
+  Registration1: undefined;
+  Registration2: Registration2Params | undefined;
   UpdateScreen: FeatureParams;
   MaintenanceScreen: FeatureParams;
 };
@@ -121,7 +148,7 @@ export type AuthenticatedParamList = {
   HDF: Nested<HDFParamList>;
   Profile: Nested<ProfileParamList>;
   VaccinationPassportForm: Nested<VaccinationFormParamList>;
-  HDFormSuccess: FeatureParams;
+  HDFormSuccess: HDFormSuccessParams;
   SuccessScreen: FeatureParams;
   MainPage: Nested<MainPageParamList>;
   HospitalList: Nested<HospitalParamList>;

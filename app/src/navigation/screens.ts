@@ -1,7 +1,29 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import { ForgotPassword } from '../screens/account/ForgotPassword';
+import { Login } from '../screens/account/Login';
+import { Registration } from '../screens/account/Registration';
+import { Registration1 } from '../screens/account/Registration1';
+import { Registration2 } from '../screens/account/Registration2';
+import { ResetPassword } from '../screens/account/ResetPassword';
 import { UserLogin } from '../screens/account/UserLogin';
+import { Verification } from '../screens/account/Verification';
+import { Camera } from '../screens/profile/Camera';
+import { EditProfile } from '../screens/profile/EditProfile';
+import { Profile } from '../screens/profile/Profile';
+import { HDFHistory } from '../screens/health/HDFHistory';
+import { HDFHistory1 } from '../screens/health/HDFHistory1';
+import { HDFLandingScreen } from '../screens/health/HDFLandingScreen';
+import { HDForm1 } from '../screens/health/HDForm1';
+import { HDForm2 } from '../screens/health/HDForm2';
+import { HDFormSuccess } from '../screens/health/HDFormSuccess';
+import { HDFScanner } from '../screens/health/HDFScanner';
+import { HDMerchantHistory } from '../screens/health/HDMerchantHistory';
+import { HDMerchantHistoryDetails } from '../screens/health/HDMerchantHistoryDetails';
+import { Home } from '../screens/home/Home';
+import { FullDetails as NotificationDetails } from '../screens/notifications/FullDetails';
+import { List as NotificationList } from '../screens/notifications/List';
 import { MaintenanceScreen } from '../screens/startup/MaintenanceScreen';
 import { Splash } from '../screens/startup/Splash';
 import { UpdateScreen } from '../screens/startup/UpdateScreen';
@@ -43,13 +65,13 @@ export const rootScreens: ScreenMap<RootStackParamList, 'Splash'> = {
 export const unauthenticatedScreens: ScreenMap<UnauthenticatedParamList> = {
   UserLogin,
   SelectionScreen: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  ResetPassword: PlaceholderScreen,
-  Verification: PlaceholderScreen,
-  Registration: PlaceholderScreen,
-  Registration1: PlaceholderScreen,
-  Registration2: PlaceholderScreen,
+  Login,
+  ForgotPassword,
+  ResetPassword,
+  Verification,
+  Registration,
+  Registration1,
+  Registration2,
   UpdateScreen,
   MaintenanceScreen,
 };
@@ -60,27 +82,27 @@ export const authenticatedScreens: ScreenMap<
 > = {
   MerchantHome: PlaceholderScreen,
   VaccinationPassport: PlaceholderScreen,
-  HDFormSuccess: PlaceholderScreen,
+  HDFormSuccess,
   SuccessScreen: PlaceholderScreen,
 };
 
 export const homeScreens: ScreenMap<HomeParamList> = {
-  Home: PlaceholderScreen,
+  Home,
 };
 
 export const hdfScreens: ScreenMap<HDFParamList, Exclude<keyof HDFParamList, 'HDFTopNav'>> = {
-  HDFHistory1: PlaceholderScreen,
-  HDMerchantHistoryDetails: PlaceholderScreen,
-  HDForm1: PlaceholderScreen,
-  HDForm2: PlaceholderScreen,
-  HDFScanner: PlaceholderScreen,
-  HDFLandingScreen: PlaceholderScreen,
+  HDFHistory1,
+  HDMerchantHistoryDetails,
+  HDForm1,
+  HDForm2,
+  HDFScanner,
+  HDFLandingScreen,
 };
 
 export const profileScreens: ScreenMap<ProfileParamList> = {
-  Profile: PlaceholderScreen,
-  Camera: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  Profile,
+  Camera,
+  EditProfile,
 };
 
 export const vaccinationFormScreens: ScreenMap<VaccinationFormParamList> = {
@@ -101,8 +123,8 @@ export const hospitalScreens: ScreenMap<HospitalParamList> = {
 };
 
 export const notificationScreens: ScreenMap<NotificationParamList> = {
-  List: PlaceholderScreen,
-  FullDetails: PlaceholderScreen,
+  List: NotificationList,
+  FullDetails: NotificationDetails,
 };
 
 export const officeScreens: ScreenMap<OfficeParamList> = {
@@ -135,8 +157,8 @@ export const paygroveScreens: ScreenMap<PaygroveParamList> = {
 };
 
 export const hdfHistoryTabScreens: ScreenMap<HDFHistoryTabParamList> = {
-  HDFHistory: PlaceholderScreen,
-  HDMerchantHistory: PlaceholderScreen,
+  HDFHistory,
+  HDMerchantHistory,
 };
 
 export const reservationTabScreens: ScreenMap<ReservationTabParamList> = {

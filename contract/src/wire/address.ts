@@ -1,5 +1,8 @@
 import type { Place, ReplyBase } from './common';
 
+/** The one country whose addresses are picked as province, city and barangay. */
+export const PHILIPPINES_COUNTRY_ID = 1;
+
 export interface ProvinceBody {
   country_id: number;
 }

@@ -27,3 +27,9 @@ export async function insertQrZone(db: Database, zone: { companyId: number; offi
     .values({ company_id: zone.companyId, office_location_id: zone.officeLocationId, name: zone.name })
     .execute();
 }
+
+/** The company that self-registered accounts join: the first one created. */
+export async function findDefaultCompanyId(db: Database): Promise<number | undefined> {
+  const row = await db.selectFrom('companies').select('id').orderBy('id').limit(1).executeTakeFirst();
+  return row?.id;
+}

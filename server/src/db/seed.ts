@@ -9,6 +9,7 @@ import type { Database } from './database';
 import { countryIdByIso, placeIdsOfBarangay, seedPlaces } from './places';
 import type { UserTable } from './schema';
 import { countUsers, insertUser } from './users';
+import { seedAnnouncements } from './seedAnnouncements';
 
 export const demoCompany = { name: 'Corvana Demo Corporation', payrollUserName: 'corvana-demo' };
 
@@ -201,5 +202,6 @@ export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoP
     for (const [index, entry] of seedAccounts.entries()) {
       await insertUser(trx, await userRow(trx, entry, index, { companyId, officeIds, passwordHash: hashes[index], now }));
     }
+    await seedAnnouncements(trx, companyId, new Date(now));
   });
 }

@@ -64,3 +64,20 @@ export function findUserProfile(db: Database, id: number) {
 }
 
 export type UserProfileRow = NonNullable<Awaited<ReturnType<typeof findUserProfile>>>;
+
+export function findUserByUserName(db: Database, userName: string): Promise<UserRow | undefined> {
+  return db
+    .selectFrom('users')
+    .selectAll()
+    .where((eb) => eb(eb.fn('lower', ['user_name']), '=', userName.toLowerCase()))
+    .executeTakeFirst();
+}
+
+/** Marks the address verified, keeping the first time it was. */
+export async function markEmailVerified(db: Database, id: number, now: Date): Promise<void> {
+  await db.updateTable('users').set({ email_verified_at: now.toISOString() }).where('id', '=', id).where('email_verified_at', 'is', null).execute();
+}
+
+export async function updatePasswordHash(db: Database, id: number, passwordHash: string): Promise<void> {
+  await db.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', id).execute();
+}

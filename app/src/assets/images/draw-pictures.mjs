@@ -131,3 +131,11 @@ draw('back-arrow.png', 48, 48, [
   { color: WHITE, inside: stroke([[38, 24], [12, 24]], 2.5) },
   { color: WHITE, inside: stroke([[22, 13], [11, 24], [22, 35]], 2.5) },
 ]);
+
+// Public edition: soft waves behind the lower half of the password-reset screen.
+const wave = (base, amplitude, phase) => (x, y) => y >= base + amplitude * Math.sin((x / 375) * 2 * Math.PI + phase);
+draw('reset-decoration-public.png', 375, 334, [
+  { color: [0xd5, 0xda, 0xf0], inside: wave(120, 18, 0) },
+  { color: [0x8f, 0x9b, 0xd6], inside: wave(190, 22, 1.4) },
+  { color: BLUE, inside: wave(260, 16, 2.6) },
+]);

@@ -10,6 +10,8 @@ export const images = {
   maintenance: require('./maintenance.png') as ImageSourcePropType,
   offline: require('./offline.png') as ImageSourcePropType,
   backArrow: require('./back-arrow.png') as ImageSourcePropType,
+  /** Public edition only: the waves behind the lower half of the password-reset screen. */
+  resetDecoration: require('./reset-decoration-public.png') as ImageSourcePropType,
   /** The build's edition picks the logo and the signed-out background. */
   logo: (publicEdition ? require('./logo-public.png') : require('./logo.png')) as ImageSourcePropType,
   splashBackground: (publicEdition

@@ -1,10 +1,16 @@
 import type { Migration, MigrationProvider } from 'kysely/migration';
 
 import { core } from './001_core';
+import { resetGrants } from './002_reset_grants';
+import { announcements } from './003_announcements';
+import { health } from './005_health';
 
 /** Listed here rather than read from the folder, so the set is the same under tsx and in a bundle. */
 const migrations: Record<string, Migration> = {
   '001_core': core,
+  '002_reset_grants': resetGrants,
+  '003_announcements': announcements,
+  '005_health': health,
 };
 
 export const migrationProvider: MigrationProvider = {

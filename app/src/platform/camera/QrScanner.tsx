@@ -1,0 +1,1 @@
+export { CameraQrScanner as QrScanner, type QrScannerProps } from './CameraQrScanner';

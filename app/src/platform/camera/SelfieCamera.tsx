@@ -1,0 +1,66 @@
+import { CameraView, useCameraPermissions } from 'expo-camera';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { spacing } from '../../theme';
+
+export interface SelfieCameraHandle {
+  /** Takes a JPEG at half quality with the front camera; resolves to the photo's local location. */
+  takePicture(): Promise<string>;
+}
+
+export interface SelfieCameraProps {
+  ref?: Ref<SelfieCameraHandle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const SELFIE_QUALITY = 0.5;
+const READY_TIMEOUT_MS = 5000;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function readiness() {
+  let resolve = () => {};
+  const promise = new Promise<void>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/** The live preview of the front camera, asking for the permission first when it is not granted. */
+export function SelfieCamera({ ref, style }: SelfieCameraProps) {
+  const [permission, requestPermission] = useCameraPermissions();
+  const camera = useRef<CameraView>(null);
+  const [ready] = useState(readiness);
+
+  useImperativeHandle(ref, () => ({
+    async takePicture() {
+      // A press while the preview is still starting waits for it rather than failing.
+      await Promise.race([ready.promise, delay(READY_TIMEOUT_MS)]);
+      if (!camera.current) throw new Error('the camera is not showing');
+      const picture = await camera.current.takePictureAsync({ quality: SELFIE_QUALITY, imageType: 'jpg' });
+      if (!picture?.uri) throw new Error('the camera gave no picture');
+      return picture.uri;
+    },
+  }));
+
+  if (!permission) return <View style={[styles.fill, style]} />;
+  if (!permission.granted) {
+    return (
+      <View style={[styles.fill, styles.ask, style]}>
+        <Text style={styles.centred}>Corvana needs the camera to take your profile photo.</Text>
+        <Button title="Allow camera" onPress={() => void requestPermission()} style={styles.button} />
+      </View>
+    );
+  }
+  return <CameraView ref={camera} style={[styles.fill, style]} facing="front" mode="picture" onCameraReady={ready.resolve} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  ask: { alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  centred: { textAlign: 'center' },
+  button: { marginTop: spacing.m },
+});

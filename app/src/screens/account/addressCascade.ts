@@ -1,0 +1,35 @@
+import type { Place } from '@corvana/contract';
+
+/** The country whose addresses go down to the barangay; any other takes a free-form address. */
+export const PHILIPPINES_ID = 1;
+
+export type AddressLevel = 'country' | 'province' | 'city' | 'barangay';
+
+export const pickerPlaceholders: Record<AddressLevel, string> = {
+  country: 'Select Country',
+  province: 'Select Province',
+  city: 'Select City',
+  barangay: 'Select Barangay',
+};
+
+/** The level whose list a pick at `level` asks for, if any. */
+export const nextLevel: Record<AddressLevel, AddressLevel | undefined> = {
+  country: 'province',
+  province: 'city',
+  city: 'barangay',
+  barangay: undefined,
+};
+
+export const asksForDetailedAddress = (countryId: number | undefined): boolean => countryId === PHILIPPINES_ID;
+
+/** Id 0 is a "none" entry: it names the box but is not kept and asks for nothing below it. */
+export const isRealPick = (place: Place): boolean => place.id !== 0;
+
+const isPlace = (value: unknown): value is Place =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as Place).id === 'number' &&
+  typeof (value as Place).name === 'string';
+
+/** A look-up's list as the pickers take it: a missing or malformed list is empty. */
+export const placeList = (list: unknown): Place[] => (Array.isArray(list) ? list.filter(isPlace) : []);

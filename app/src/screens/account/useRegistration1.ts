@@ -1,0 +1,64 @@
+import type { Place } from '@corvana/contract';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { AuthController } from '../../api/AuthController';
+import { alert } from '../../platform/alert';
+import { isRealPick, nextLevel, pickerPlaceholders, placeList, type AddressLevel } from './addressCascade';
+import { restartAtLogin, type AccountNavigation } from './navigation';
+
+type ByLevel<T> = Record<AddressLevel, T>;
+
+const emptyLists: ByLevel<Place[]> = { country: [], province: [], city: [], barangay: [] };
+const noPicks: ByLevel<number | undefined> = { country: undefined, province: undefined, city: undefined, barangay: undefined };
+
+/** Asks for the list a pick opens up; the reply's list replaces only that level's list. */
+async function lookUpBelow(level: AddressLevel, id: number): Promise<Place[] | undefined> {
+  const reply =
+    level === 'country'
+      ? await AuthController.get_province({ country_id: id })
+      : level === 'province'
+        ? await AuthController.get_city({ province_id: id })
+        : level === 'city'
+          ? await AuthController.get_barangay({ city_id: id })
+          : undefined;
+  if (!reply) return undefined;
+  return placeList(level === 'country' ? reply.province : level === 'province' ? reply.city : reply.barangay);
+}
+
+export function useRegistration1() {
+  const navigation = useNavigation<AccountNavigation>();
+  const [lists, setLists] = useState(emptyLists);
+  const [picks, setPicks] = useState(noPicks);
+  const [shownNames, setShownNames] = useState<ByLevel<string>>(pickerPlaceholders);
+  const [fullAddress, setFullAddress] = useState('');
+  const [street, setStreet] = useState('');
+  const [contactNumber, setContactNumber] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    void AuthController.get_country().then((reply) => {
+      if (live && reply) setLists((current) => ({ ...current, country: placeList(reply.country) }));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  async function pick(level: AddressLevel, place: Place): Promise<void> {
+    setShownNames((current) => ({ ...current, [level]: place.name }));
+    if (!isRealPick(place)) return;
+    // Lower lists and picks stay as they are until their own look-up answers.
+    setPicks((current) => ({ ...current, [level]: place.id }));
+    const below = nextLevel[level];
+    if (!below) return;
+    const list = await lookUpBelow(level, place.id);
+    if (list) setLists((current) => ({ ...current, [below]: list }));
+  }
+
+  function next(): void {
+    alert('Success', 'Wait for us to contact you', [{ text: 'OK', onPress: () => restartAtLogin(navigation) }]);
+  }
+
+  return { lists, picks, shownNames, pick, fullAddress, setFullAddress, street, setStreet, contactNumber, setContactNumber, next };
+}

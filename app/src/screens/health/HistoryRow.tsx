@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../components';
+import { colors, fontSizes, spacing } from '../../theme';
+
+/** One history entry: a title, a line under it, a chevron, and a thin rule below. */
+export function HistoryRow({ title, subtitle, onPress }: { title: string; subtitle: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${subtitle}`} onPress={onPress} style={styles.row}>
+      <View style={styles.texts}>
+        <Text weight="medium">{title}</Text>
+        <Text color={colors.mutedText} size={fontSizes.small}>
+          {subtitle}
+        </Text>
+      </View>
+      <Text color={colors.mutedText} size={fontSizes.title}>
+        ›
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,43 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LoadingOverlay, Screen, SuccessOverlayUploadImage, Text } from '../../components';
+import { SelfieCamera, type SelfieCameraHandle } from '../../platform/camera/SelfieCamera';
+import { colors, spacing } from '../../theme';
+import { useCamera } from './useCamera';
+
+export function Camera() {
+  const selfieCamera = useRef<SelfieCameraHandle>(null);
+  const camera = useCamera(selfieCamera);
+  return (
+    <Screen edges={['bottom', 'left', 'right']} testID="screen-Camera" style={styles.dark}>
+      <SelfieCamera ref={selfieCamera} />
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Take picture"
+          disabled={camera.busy}
+          onPress={() => void camera.shoot()}
+          style={styles.shutter}
+        >
+          <Text size={28}>📷</Text>
+        </Pressable>
+      </View>
+      <LoadingOverlay isVisible={camera.busy} />
+      <SuccessOverlayUploadImage isVisible={camera.success} onSubmit={camera.done} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  dark: { backgroundColor: '#000000' },
+  bar: { paddingVertical: spacing.l, alignItems: 'center' },
+  shutter: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

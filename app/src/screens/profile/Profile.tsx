@@ -1,0 +1,110 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, OfflineScreen, Screen, Text } from '../../components';
+import { colors, fontSizes, spacing } from '../../theme';
+import { Avatar } from '../home/Avatar';
+import { placeLine, profileSections } from './profileRows';
+import { useProfile } from './useProfile';
+
+const AVATAR_SIZE = 104;
+
+export function Profile() {
+  const profile = useProfile();
+  const { user } = profile;
+
+  if (profile.offline) return <OfflineScreen />;
+  return (
+    <Screen edges={['bottom', 'left', 'right']} testID="screen-Profile">
+      {user && (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.cover} />
+          <View style={styles.avatarHolder}>
+            <Avatar uri={user.profile_pic} size={AVATAR_SIZE} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Take a photo" onPress={profile.openCamera} style={styles.cameraButton}>
+              <Text size={fontSizes.large}>📷</Text>
+            </Pressable>
+          </View>
+          <Text weight="semiBold" size={fontSizes.title} style={styles.centred}>
+            {`${user.first_name} ${user.last_name}`}
+          </Text>
+          <Text color={colors.mutedText} style={styles.centred}>
+            {`📍 ${placeLine(user)}`}
+          </Text>
+
+          <View style={styles.settingsBar}>
+            <Text weight="semiBold" size={fontSizes.large}>
+              User Settings
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={profile.openEdit} hitSlop={8}>
+              <Text size={fontSizes.title} color={colors.accent}>
+                ✎
+              </Text>
+            </Pressable>
+          </View>
+
+          {profileSections(user).map((section) => (
+            <View key={section.title} style={styles.section}>
+              <Text weight="semiBold" color={colors.accent} style={styles.sectionTitle}>
+                {section.title}
+              </Text>
+              {section.rows.map((row) => (
+                <View key={row.label} style={styles.row} accessibilityLabel={row.label}>
+                  <Text size={fontSizes.small} color={colors.mutedText} style={styles.label}>
+                    {row.label}
+                  </Text>
+                  <Text size={fontSizes.small} style={styles.value} testID={`profile-value-${row.label}`}>
+                    {row.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ))}
+
+          <Button title="Sign Out" onPress={() => void profile.signOut()} style={styles.signOut} />
+        </ScrollView>
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xl },
+  cover: { height: 120, backgroundColor: colors.header },
+  avatarHolder: { alignSelf: 'center', marginTop: -AVATAR_SIZE / 2, marginBottom: spacing.s },
+  cameraButton: {
+    position: 'absolute',
+    right: -4,
+    bottom: -4,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+  settingsBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: spacing.l,
+    marginHorizontal: spacing.m,
+    paddingBottom: spacing.s,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  section: { marginHorizontal: spacing.m, marginTop: spacing.m },
+  sectionTitle: { marginBottom: spacing.xs },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  label: { flex: 1, marginRight: spacing.s },
+  value: { flex: 1, textAlign: 'right' },
+  signOut: { marginHorizontal: spacing.m, marginTop: spacing.l },
+});

@@ -1,0 +1,136 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { forgotPasswordScreen, mailedCode, resetPasswordScreen, verificationScreen } from './screens/account.ts';
+import { loginScreen } from './screens/login.ts';
+import { startup } from './screens/startup.ts';
+import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
+import { withDatabase } from './support/database.ts';
+import { startServer, type RunningServer } from './support/server.ts';
+
+const PASSWORD = 'Corvana#2026';
+
+let browser: Browser;
+let web: WebApp;
+let server: RunningServer;
+
+before(async () => {
+  [browser, web] = await Promise.all([launchBrowser(), startWebApp()]);
+  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+});
+after(async () => {
+  await server?.stop();
+  await browser?.close();
+  await web?.stop();
+});
+
+async function openLogin(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await newPage(browser);
+  await page.goto(web.url);
+  await startup.acceptRelogin(page);
+  await loginScreen.userName(page).waitFor();
+  return { page, close: () => context.close() };
+}
+
+async function finishReset(page: Page, newPassword: string): Promise<void> {
+  await resetPasswordScreen.setPassword(page, newPassword);
+  await page.getByText('Password changed successfully.').waitFor();
+  await page.getByRole('button', { name: 'PROCEED TO LOGIN' }).click();
+  await loginScreen.userName(page).waitFor();
+}
+
+const verifiedAt = (userName: string) =>
+  withDatabase(server.dataDir, (db) => (db.prepare('SELECT email_verified_at FROM users WHERE user_name = ?').get(userName) as { email_verified_at: string | null }).email_verified_at);
+
+describe('account recovery, verification and registration', () => {
+  test('a forgotten password is recovered with the mailed code, and the new one signs in', async () => {
+    const { page, close } = await openLogin();
+    const requests = recordApiRequests(page, server.url);
+    await page.getByRole('link', { name: 'Forgot your password?' }).click();
+
+    await forgotPasswordScreen.requestCode(page, 'nobody@corvana.test');
+    await page.getByText('No account uses this email address.').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await forgotPasswordScreen.requestCode(page, 'newhire@corvana.test');
+    await page.getByTestId('screen-Verification').waitFor();
+    await page.getByText('newhire@corvana.test', { exact: true }).waitFor();
+    const code = await mailedCode(server.dataDir, 'newhire@corvana.test');
+
+    const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+    await verificationScreen.typeCode(page, wrong);
+    await verificationScreen.confirm(page);
+    await page.getByText('The code is incorrect. Please try again.').waitFor({ timeout: 15_000 });
+    assert.deepEqual(await verificationScreen.boxValues(page), ['', '', '', '', '', '']);
+
+    await verificationScreen.typeCode(page, code);
+    assert.deepEqual(await verificationScreen.boxValues(page), code.split(''));
+    await verificationScreen.confirm(page);
+    await resetPasswordScreen.setPassword(page, 'Fresh#Pass9', 'Fresh#Pass8');
+    await page.getByText('Password did not match').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    assert.equal(requests.filter((request) => request.url.endsWith('/change-password')).length, 0);
+    await finishReset(page, 'Fresh#Pass9');
+
+    await loginScreen.signIn(page, 'newhire', PASSWORD);
+    await page.getByText('Invalid username or password.').waitFor();
+    await loginScreen.signIn(page, 'newhire', 'Fresh#Pass9');
+    await page.getByTestId('screen-Home').waitFor();
+    assert.deepEqual(
+      requests.filter((request) => new URL(request.url).pathname === '/validate').map((request) => JSON.parse(request.body ?? '{}')),
+      [wrong, code].map((pin_verification) => ({ email_address: 'newhire@corvana.test', pin_verification })),
+    );
+    await close();
+  });
+
+  test('the unverified demo account verifies from the login dialog and then signs in', async () => {
+    assert.equal(verifiedAt('unverified'), null);
+    const { page, close } = await openLogin();
+    await loginScreen.signIn(page, 'unverified', PASSWORD);
+    await page.getByText('Please verify your email to proceed').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await verificationScreen.typeMailedCode(page, server.dataDir, 'unverified@corvana.test');
+    await verificationScreen.confirm(page);
+    await finishReset(page, 'Verified#Now1');
+    assert.notEqual(verifiedAt('unverified'), null);
+
+    await loginScreen.signIn(page, 'unverified', 'Verified#Now1');
+    await page.getByTestId('screen-Home').waitFor();
+    await close();
+  });
+
+  test('a registered account is unverified until its mailed code is confirmed', async () => {
+    const registration = {
+      first_name: 'Rina',
+      middle_name: '',
+      last_name: 'Bautista',
+      email_address: 'rina@corvana.test',
+      contact_number: '09175551234',
+      password: 'Rina#Pass1',
+      user_name: 'rina',
+      home_address: '',
+      country_id: 1,
+      province_id: 0,
+      city_id: 0,
+      brgy_id: 0,
+      street_no: '',
+    };
+    const post = (body: object) =>
+      fetch(`${server.url}/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((reply) => reply.json());
+    assert.equal((await post(registration)).status, 1);
+    assert.deepEqual(await post({ ...registration, email_address: 'other@corvana.test' }), { status: 0, message: 'This username is already taken.' });
+    assert.equal(verifiedAt('rina'), null);
+
+    const { page, close } = await openLogin();
+    await loginScreen.signIn(page, 'rina', registration.password);
+    await page.getByText('Please verify your email to proceed').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await verificationScreen.typeMailedCode(page, server.dataDir, 'rina@corvana.test');
+    await verificationScreen.confirm(page);
+    await page.getByTestId('screen-ResetPassword').waitFor({ timeout: 15_000 });
+    assert.notEqual(verifiedAt('rina'), null);
+    await close();
+  });
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { healthScreens as health } from './screens/health.ts';
+import { homeScreen } from './screens/home.ts';
+import { loginScreen } from './screens/login.ts';
+import { startup } from './screens/startup.ts';
+import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
+import { fakeCameraFlags, writeY4mFromPng } from './support/fakeCamera.ts';
+import { startServer, type RunningServer } from './support/server.ts';
+
+const PASSWORD = 'Corvana#2026';
+const repoRoot = join(import.meta.dirname, '..');
+// The Makati pantry: its name carries backslash escapes.
+const ZONE_ID = 2;
+
+let browser: Browser;
+let web: WebApp;
+let server: RunningServer;
+let scratch: string;
+
+/** The documented server command that prints the zones' QR codes, run against the test server's data. */
+function writeQrCodes(folder: string): void {
+  const run = spawnSync('npm', ['run', 'qr-codes', '-w', 'server', '--', folder], {
+    cwd: repoRoot,
+    env: { ...process.env, CORVANA_DATA_DIR: server.dataDir },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 0, run.stderr);
+  assert.match(run.stdout, /QR codes written to/);
+}
+
+before(async () => {
+  web = await startWebApp();
+  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+  scratch = await mkdtemp(join(tmpdir(), 'corvana-camera-'));
+  writeQrCodes(join(scratch, 'codes'));
+  const video = writeY4mFromPng(join(scratch, 'codes', `qr-zone-${ZONE_ID}.png`), join(scratch, 'zone.y4m'));
+  browser = await launchBrowser(fakeCameraFlags(video));
+});
+after(async () => {
+  await browser?.close();
+  await web?.stop();
+  await server?.stop();
+  if (scratch) await rm(scratch, { recursive: true, force: true });
+});
+
+describe('the typical day', () => {
+  test('declare, check in at a QR zone through the camera, and find both in the histories', async () => {
+    const { context, page } = await newPage(browser);
+    const requests = recordApiRequests(page, server.url);
+    await page.goto(web.url);
+    await startup.acceptRelogin(page);
+    await loginScreen.signIn(page, 'employee', PASSWORD);
+    await homeScreen.root(page).waitFor();
+    await page.getByText('Maria Santos').waitFor();
+
+    // No declaration yet: the scanner tile asks for one first.
+    await health.button(page, 'HDF Scanner').click();
+    await health.declareNotice(page).waitFor();
+    await health.button(page, 'Yes').click();
+
+    await health.formPageOne(page).waitFor();
+    await health.box(page, 'Fever/Lagnat').click();
+    await health.box(page, 'Headache/Sakit ng Ulo').click();
+    await health.button(page, 'Next').click();
+
+    await health.formPageTwo(page).waitFor();
+    await health.box(page, 'Have you travelled to any area in NCR aside from you home?').click();
+    await page.getByPlaceholder('Type here').fill('Pasig City');
+    await health.button(page, 'Save').click();
+    await health.success(page).waitFor();
+    const saved = JSON.parse(requests.find((request) => request.url.endsWith('/v1/health-declaration') && request.method === 'POST')?.body ?? '{}');
+    assert.deepEqual(
+      [saved.fever, saved.headache, saved.dry_cough, saved.question_id_4, saved.other],
+      [1, 1, 0, 1, 'Pasig City'],
+    );
+    assert.match(saved.answer_date, /^[A-Z][a-z]+ \d{1,2}, \d{4} (0[1-9]|1[0-2]):\d\d:\d\d$/);
+
+    await health.button(page, 'Done').click();
+    await homeScreen.root(page).waitFor();
+
+    // Back on the dashboard, today's declaration opens the scanner, whose camera shows the zone's code.
+    await page.waitForResponse((response) => response.url().includes('/v1/hdf-status'));
+    await health.button(page, 'HDF Scanner').click();
+    await health.scanner(page).waitFor();
+    await health.temperature(page).waitFor({ timeout: 20_000 });
+    await health.temperature(page).fill('36.6');
+    await health.button(page, 'SUBMIT').click();
+    await health.checkedIn(page).waitFor();
+    const checkIn = JSON.parse(requests.find((request) => request.url.endsWith('/v1/send-declaration'))?.body ?? '{}');
+    assert.deepEqual([checkIn.office_id, checkIn.company_id, checkIn.temperature], [ZONE_ID, 1, '36.6']);
+    await health.button(page, 'FINISH').click();
+    await homeScreen.root(page).waitFor();
+
+    // Both histories show the day.
+    await page.getByTestId('menu-Health Declaration').click();
+    await health.landing(page).waitFor();
+    await health.button(page, 'View').click();
+    await health.tab(page, 'HDF History').waitFor();
+    await page.getByRole('button', { name: `${saved.answer_date}, You have 2 symptoms` }).click();
+    await page.getByText('Pasig City').waitFor();
+    await health.button(page, 'Back').click();
+
+    await health.tab(page, 'QR Zone History').click();
+    await page.getByRole('button', { name: /You visited 1 QR zone$/ }).click();
+    await page.getByTestId('screen-HDMerchantHistoryDetails').waitFor();
+    await page.getByText('Pantry "Kusina"').waitFor();
+    await page.getByText('Makati Head Office').waitFor();
+    await page.getByText('36.6°C').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { homeScreen, notificationList } from './screens/home.ts';
+import { loginScreen } from './screens/login.ts';
+import { startup } from './screens/startup.ts';
+import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
+import { startServer, type RunningServer } from './support/server.ts';
+
+const PASSWORD = 'Corvana#2026';
+const POLL_MS = 30_000;
+const repoRoot = join(import.meta.dirname, '..');
+
+let browser: Browser;
+let web: WebApp;
+let server: RunningServer;
+
+before(async () => {
+  [browser, web] = await Promise.all([launchBrowser(), startWebApp()]);
+  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+});
+after(async () => {
+  await browser?.close();
+  await web?.stop();
+  await server?.stop();
+});
+
+async function signIn(page: Page, userName: string) {
+  await page.goto(web.url);
+  await startup.acceptRelogin(page);
+  await loginScreen.signIn(page, userName, PASSWORD);
+  await homeScreen.root(page).waitFor();
+}
+
+/** The documented server command, run against the test server's own data folder. */
+function announce(title: string, body: string) {
+  const run = spawnSync('npm', ['run', 'announce', '-w', 'server', '--', '--title', title, '--body', body], {
+    cwd: repoRoot,
+    env: { ...process.env, CORVANA_DATA_DIR: server.dataDir },
+    encoding: 'utf8',
+  });
+  assert.equal(run.status, 0, run.stderr);
+  assert.match(run.stdout, /Announcement \d+ posted to Corvana Demo Corporation/);
+}
+
+describe('home dashboard and announcements', () => {
+  test('the new hire sees the dashboard with the selfie and office notices', async () => {
+    const { context, page } = await newPage(browser);
+    await signIn(page, 'newhire');
+    await page.getByText('Jose Reyes').waitFor();
+    await page.getByText('Corvana Demo Corporation').waitFor();
+    await homeScreen.selfieNotice(page).waitFor();
+    await homeScreen.officeNotice(page).waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    await context.close();
+  });
+
+  test('a posted announcement turns the badge on within one poll; opening the list turns it off', async () => {
+    const { context, page } = await newPage(browser);
+    const requests = recordApiRequests(page, server.url);
+    await signIn(page, 'employee');
+    await page.getByText('Maria Santos').waitFor();
+    await page.getByText('Corvana Demo Corporation').waitFor();
+    assert.equal(await homeScreen.selfieNotice(page).count(), 0);
+
+    // Nothing seen yet on this device: the badge is on from the start.
+    await homeScreen.bell(page, true).click();
+    await notificationList.root(page).waitFor();
+    await page.getByText('Welcome to Corvana').waitFor();
+    // The list shows titles as received; the details remove the escapes.
+    await page.getByText('Don\\\'t miss the \\"Kusina\\" pantry reopening').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('announcementCount') === '4');
+    await page.getByText('Coins for your completed quest').click();
+    await page.getByText('+5 Points').waitFor();
+    await page.getByText('Added by: Ana Cruz').waitFor();
+    await notificationList.back(page).click();
+    await notificationList.back(page).click();
+    await homeScreen.bell(page, false).waitFor();
+
+    announce('Fire drill on Friday', 'Assemble at the parking lot at 3 pm.');
+    await homeScreen.bell(page, true).waitFor({ timeout: POLL_MS + 10_000 });
+    const poll = requests.filter((request) => new URL(request.url).pathname === '/v1/announcements/count').at(-1);
+    assert.equal(new URL(poll?.url ?? server.url).searchParams.get('count'), '4');
+    assert.equal((await storedKeys(page)).announcementCountLogs, '"4"');
+
+    await homeScreen.bell(page, true).click();
+    await page.getByText('Fire drill on Friday').waitFor();
+    await page.waitForFunction(() => window.localStorage.getItem('announcementCount') === '5');
+    await notificationList.back(page).click();
+    await homeScreen.bell(page, false).waitFor();
+    assert.equal(await page.getByText('Something went wrong').count(), 0);
+    await context.close();
+  });
+});

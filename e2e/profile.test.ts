@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { loginScreen } from './screens/login.ts';
+import { editProfileScreen, profileScreen } from './screens/profile.ts';
+import { startup } from './screens/startup.ts';
+import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
+import { startServer, type RunningServer } from './support/server.ts';
+
+const PASSWORD = 'Corvana#2026';
+const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
+
+let browser: Browser;
+let web: WebApp;
+let server: RunningServer;
+
+before(async () => {
+  [browser, web] = await Promise.all([
+    launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']),
+    startWebApp(),
+  ]);
+  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+});
+after(async () => {
+  await browser?.close();
+  await web?.stop();
+  await server?.stop();
+});
+
+async function signedIn(userName: string): Promise<Page> {
+  const { page } = await newPage(browser);
+  await page.goto(web.url);
+  await startup.acceptRelogin(page);
+  await loginScreen.signIn(page, userName, PASSWORD);
+  await profileScreen.openFromHome(page);
+  return page;
+}
+
+describe('profile', () => {
+  test('a selfie through the camera is on the profile after the restart', async () => {
+    const page = await signedIn('employee');
+    const requests = recordApiRequests(page, server.url);
+    await page.getByRole('button', { name: 'Take a photo' }).click();
+    await page.getByTestId('screen-Camera').waitFor();
+    await page.locator('video').waitFor();
+    await page.getByRole('button', { name: 'Take picture' }).click();
+    page.on('console', (m) => console.log('console:', m.text()));
+    await page.waitForTimeout(5000);
+    console.log('TEXT', await page.locator('body').innerText(), requests.map((r) => r.url));
+    await page.getByText('Image uploaded successfully').waitFor({ timeout: 15_000 });
+
+    const upload = requests.find((request) => request.url.endsWith('/v1/user/upload'));
+    assert.equal(upload?.method, 'PUT');
+    assert.match(upload?.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+
+    await page.getByRole('button', { name: 'DONE' }).click();
+    await profileScreen.openFromHome(page);
+    const photo = profileScreen.uploadedPhoto(page);
+    await photo.waitFor();
+    const served = await fetch(String(await photo.getAttribute('src')));
+    assert.equal(served.status, 200);
+    const bytes = new Uint8Array(await served.arrayBuffer());
+    assert.deepEqual([...bytes.slice(0, 3)], [0xff, 0xd8, 0xff], 'the stored photo is a JPEG');
+    await page.context().close();
+  });
+
+  test('an address picked through the cascade shows on the profile', async () => {
+    const page = await signedIn('employee');
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await editProfileScreen.root(page).waitFor();
+
+    await editProfileScreen.pick(page, 'Province', 'Cebu');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await page.getByText('Please select your city').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    await editProfileScreen.pick(page, 'City', 'Cebu City');
+    await editProfileScreen.pick(page, 'Barangay', 'Lahug');
+    await page.getByLabel('Number and Street').fill('7 Gorordo Avenue');
+    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await page.getByText('User updated successfully.').waitFor();
+    await page.getByRole('button', { name: 'DONE' }).click();
+
+    await profileScreen.root(page).waitFor();
+    const address = profileScreen.value(page, 'Address:');
+    await address.getByText('7 Gorordo Avenue brgy. Lahug, Cebu City Cebu, Philippines').waitFor();
+    await page.getByText('📍 Cebu Philippines').waitFor();
+    await page.context().close();
+  });
+
+  test('sign-out lands on the login side with none of the five keys left', async () => {
+    const page = await signedIn('employee');
+    await page.getByRole('button', { name: 'Sign Out' }).click();
+    await page.getByTestId('screen-UserLogin').or(startup.reloginDialog(page)).first().waitFor();
+    // After the restart the gate runs again and finds no session.
+    await page.waitForTimeout(1500);
+    const keys = await storedKeys(page);
+    for (const key of PERSISTED_KEYS) assert.equal(keys[key], null, key);
+    assert.equal(JSON.parse(keys['corvana.push'] ?? '{}').tags?.userId, undefined);
+    await startup.reloginDialog(page).or(loginScreen.userName(page)).first().waitFor();
+    await page.context().close();
+  });
+});

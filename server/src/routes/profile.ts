@@ -1,0 +1,197 @@
+import { mkdirSync } from 'node:fs';
+
+import fastifyStatic from '@fastify/static';
+import {
+  PHILIPPINES_COUNTRY_ID,
+  type CompanyIdQuery,
+  type OtherCountryUserUpdate,
+  type PhilippinesUserUpdate,
+} from '@corvana/contract';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { isOfficeOfCompany, listOfficeLocations } from '../db/officeLocations';
+import { placesFormChain } from '../db/placeChain';
+import { findUserProfile, type UserRow } from '../db/users';
+import { callerOf } from '../http/caller';
+import type { AppContext } from '../http/context';
+import { defineOperation } from '../http/defineOperation';
+import { objectSchema, wholeNumber, type JsonSchema } from '../http/schema';
+import { messages } from '../messages';
+import { storedBirthDate } from '../profile/birthDate';
+import { MAX_PHOTO_BYTES, UPLOADS_KEY_PREFIX, discardPhoto, photoKind, storePhoto, uploadsDir } from '../profile/photo';
+import { toUserRecord } from '../users/userRecord';
+
+const text = (maxLength: number): JsonSchema => ({ type: 'string', maxLength });
+const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
+const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1 };
+
+type UpdateBody = PhilippinesUserUpdate & OtherCountryUserUpdate;
+
+// Both shapes in one schema: the handler tells them apart by the country and checks what that shape needs.
+const updateBody = objectSchema<UpdateBody>(
+  {
+    id: wholeNumber,
+    first_name: text(100),
+    middle_name: text(100),
+    last_name: text(100),
+    email_address: text(254),
+    contact_number: { type: 'string', maxLength: 20, pattern: '^[0-9+() -]*$' },
+    home_address: text(300),
+    country_id: { type: 'integer', minimum: 1 },
+    province_id: { type: 'integer', minimum: 1 },
+    city_id: { type: 'integer', minimum: 1 },
+    brgy_id: { type: 'integer', minimum: 1 },
+    street_no: text(200),
+    birth_date: text(40),
+    gender: { type: 'integer', minimum: 0, maximum: 2 },
+    mother_name: optionalText(200),
+    father_name: optionalText(200),
+    spouse: optionalText(200),
+    child_1: optionalText(200),
+    child_2: optionalText(200),
+    child_3: optionalText(200),
+    office_location_id: nullableId,
+  },
+  ['id', 'contact_number', 'home_address', 'country_id', 'office_location_id'],
+);
+
+const philippineOnly = ['street_no', 'birth_date', 'gender'] as const;
+
+const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
+
+class BadRequest extends Error {
+  statusCode = 400;
+}
+
+async function userRecordOf(ctx: AppContext, id: number) {
+  const profile = await findUserProfile(ctx.db, id);
+  if (!profile) throw new Error('signed-in user has no profile');
+  return toUserRecord(profile, ctx.settings.publicUrl);
+}
+
+/** The id field and the photo of the upload form; other parts are drained and ignored. */
+async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; photo?: Buffer; tooLarge: boolean }> {
+  const form: { id?: string; photo?: Buffer; tooLarge: boolean } = { tooLarge: false };
+  if (!request.isMultipart()) throw new BadRequest('The upload must be multipart form data.');
+  const parts = request.parts({ limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 4, parts: 5 } });
+  try {
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (part.fieldname === 'id') form.id = String(part.value);
+      } else if (part.fieldname === 'profile_pic') {
+        form.photo = await part.toBuffer();
+      } else {
+        part.file.resume();
+      }
+    }
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
+    form.tooLarge = true;
+  }
+  return form;
+}
+
+export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  // Uploaded photos are kept in the data folder, apart from the pictures shipped with the server.
+  const photosDir = uploadsDir(ctx.settings.dataDir);
+  mkdirSync(photosDir, { recursive: true });
+  void app.register(fastifyStatic, {
+    root: photosDir,
+    prefix: `/files/${UPLOADS_KEY_PREFIX}`,
+    decorateReply: false,
+    index: false,
+    list: false,
+  });
+
+  defineOperation(app, ctx, 'put_user_upload', {
+    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)" },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      const form = await readUploadForm(request);
+      if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new BadRequest('The upload needs the user id.');
+      if (Number(form.id) !== caller.id) {
+        const error = new BadRequest(messages.notYourAccount);
+        error.statusCode = 403;
+        throw error;
+      }
+      if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
+      if (!form.photo) throw new BadRequest('The upload needs the photo.');
+      const kind = photoKind(form.photo);
+      if (!kind) return { status: false, message: messages.photoNotImage };
+
+      const key = await storePhoto(ctx.settings.dataDir, form.photo, kind);
+      await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
+      await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
+      return { status: true, message: messages.photoUploaded, user: await userRecordOf(ctx, caller.id) };
+    },
+  });
+
+  defineOperation(app, ctx, 'put_user_update_details', {
+    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
+
+      if (body.office_location_id !== null && !(await isOfficeOfCompany(ctx.db, body.office_location_id, caller.company_id))) {
+        return { status: false, message: messages.officeNotOfCompany };
+      }
+      const common = {
+        contact_no: body.contact_number.trim() || caller.contact_no,
+        country_id: body.country_id,
+        ...(body.office_location_id === null ? {} : { office_location_id: body.office_location_id }),
+      };
+
+      let changes: Partial<UserRow>;
+      if (body.country_id === PHILIPPINES_COUNTRY_ID) {
+        const missing = philippineOnly.filter((field) => body[field] === undefined);
+        if (missing.length > 0) throw new BadRequest(`Invalid request: missing ${missing.join(', ')}`);
+        const places = { countryId: body.country_id, provinceId: body.province_id ?? null, cityId: body.city_id ?? null, barangayId: body.brgy_id ?? null };
+        if (!(await placesFormChain(ctx.db, places))) return { status: false, message: messages.addressInvalid };
+        const street = (body.street_no ?? '').trim();
+        if (street === '') return { status: false, message: messages.streetRequired };
+        const birthDate = storedBirthDate(body.birth_date ?? '');
+        if (birthDate === undefined) return { status: false, message: messages.birthDateInvalid };
+        changes = {
+          ...common,
+          home_address: '',
+          province_id: places.provinceId,
+          city_id: places.cityId,
+          barangay_id: places.barangayId,
+          street_no: street,
+          birth_date: birthDate,
+          gender: body.gender ?? caller.gender,
+          mother_name: body.mother_name ?? null,
+          father_name: body.father_name ?? null,
+          spouse: body.spouse ?? null,
+          child_1: body.child_1 ?? null,
+          child_2: body.child_2 ?? null,
+          child_3: body.child_3 ?? null,
+        };
+      } else {
+        const homeAddress = body.home_address.trim();
+        if (homeAddress === '') return { status: false, message: messages.fullAddressRequired };
+        if (!(await placesFormChain(ctx.db, { countryId: body.country_id, provinceId: null, cityId: null, barangayId: null }))) {
+          return { status: false, message: messages.addressInvalid };
+        }
+        changes = { ...common, home_address: homeAddress, province_id: null, city_id: null, barangay_id: null, street_no: '' };
+      }
+
+      // Names and the e-mail address travel with the form but are not changed here.
+      await ctx.db.updateTable('users').set(changes).where('id', '=', caller.id).execute();
+      return { status: true, message: messages.profileUpdated, user: await userRecordOf(ctx, caller.id) };
+    },
+  });
+
+  defineOperation(app, ctx, 'get_office_location', {
+    schema: { summary: "The office locations of the caller's company", querystring: officeLocationsQuery },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      if (request.query.company_id !== caller.company_id) {
+        const error = new BadRequest(messages.notYourCompany);
+        error.statusCode = 403;
+        throw error;
+      }
+      return { status: true, locations: await listOfficeLocations(ctx.db, caller.company_id) };
+    },
+  });
+}

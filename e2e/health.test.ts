@@ -83,11 +83,12 @@ describe('the typical day', () => {
     );
     assert.match(saved.answer_date, /^[A-Z][a-z]+ \d{1,2}, \d{4} (0[1-9]|1[0-2]):\d\d:\d\d$/);
 
+    const statusOnReturn = page.waitForResponse((response) => response.url().includes('/v1/hdf-status'));
     await health.button(page, 'Done').click();
     await homeScreen.root(page).waitFor();
 
     // Back on the dashboard, today's declaration opens the scanner, whose camera shows the zone's code.
-    await page.waitForResponse((response) => response.url().includes('/v1/hdf-status'));
+    assert.equal((await (await statusOnReturn).json()).status, true);
     await health.button(page, 'HDF Scanner').click();
     await health.scanner(page).waitFor();
     await health.temperature(page).waitFor({ timeout: 20_000 });
@@ -97,10 +98,12 @@ describe('the typical day', () => {
     const checkIn = JSON.parse(requests.find((request) => request.url.endsWith('/v1/send-declaration'))?.body ?? '{}');
     assert.deepEqual([checkIn.office_id, checkIn.company_id, checkIn.temperature], [ZONE_ID, 1, '36.6']);
     await health.button(page, 'FINISH').click();
-    await homeScreen.root(page).waitFor();
+    // A fresh dashboard replaced the scanner's entry; the first one stays mounted, hidden, beneath it.
+    await homeScreen.root(page).filter({ visible: true }).waitFor();
+    assert.equal(await homeScreen.root(page).count(), 2);
 
     // Both histories show the day.
-    await page.getByTestId('menu-Health Declaration').click();
+    await page.getByTestId('menu-Health Declaration').filter({ visible: true }).click();
     await health.landing(page).waitFor();
     await health.button(page, 'View').click();
     await health.tab(page, 'HDF History').waitFor();

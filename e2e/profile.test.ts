@@ -46,9 +46,6 @@ describe('profile', () => {
     await page.getByTestId('screen-Camera').waitFor();
     await page.locator('video').waitFor();
     await page.getByRole('button', { name: 'Take picture' }).click();
-    page.on('console', (m) => console.log('console:', m.text()));
-    await page.waitForTimeout(5000);
-    console.log('TEXT', await page.locator('body').innerText(), requests.map((r) => r.url));
     await page.getByText('Image uploaded successfully').waitFor({ timeout: 15_000 });
 
     const upload = requests.find((request) => request.url.endsWith('/v1/user/upload'));

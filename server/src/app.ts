@@ -38,6 +38,7 @@ const redactedPaths = [
   '*.password',
   '*.token',
   '*.code',
+  '*.pin_verification',
   'body.password',
 ];
 

@@ -10,6 +10,9 @@ import type { RootStackParamList } from './routes';
 jest.mock('../screens/startup/Splash', () => ({ Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../screens/account/UserLogin', () => ({ UserLogin: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../screens/home/Home', () => ({ Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/profile/Profile', () => ({ Profile: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/profile/Camera', () => ({ Camera: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/profile/EditProfile', () => ({ EditProfile: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -22,3 +22,8 @@ export async function findSessionUserId(db: Database, tokenHash: string, now: Da
     .executeTakeFirst();
   return row?.user_id;
 }
+
+/** Ends every session of the user, e.g. after the password changed. */
+export async function deleteSessionsOfUser(db: Database, userId: number): Promise<void> {
+  await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+}

@@ -78,6 +78,7 @@ describe('codes, reset grants and registration', () => {
 
   it('changes a password only once per verified code, and only for that account', async () => {
     const { email } = demoAccount('abroad');
+    const oldSession = (await login('abroad', password)).token as string;
     const verified = await validate(email, await freshCode(email));
     const { id } = verified.user as { id: number };
     const { id: otherId } = (await login('employee', password)).user as { id: number };
@@ -88,6 +89,10 @@ describe('codes, reset grants and registration', () => {
     assert.deepEqual(await changePassword(email, id, 'short'), { status: 0, message: 'The password must have at least 8 characters.' });
 
     assert.deepEqual(await changePassword(` ${email.toUpperCase()}`, id, 'Brand#New2'), { status: 1, message: 'Password changed successfully.' });
+    assert.deepEqual((await callOperation(server.app, 'get_current_user', { id }, oldSession)).json(), {
+      status: false,
+      message: 'Your session has expired. Please sign in again.',
+    }, 'old sessions end');
     assert.equal((await login('abroad', 'Brand#New2')).status, true);
     assert.equal((await login('abroad', password)).status, false);
     assert.deepEqual(await changePassword(email, id, 'Third#Pass3'), refused, 'a grant is used once');

@@ -6,6 +6,7 @@ import { sendVerificationCode } from '../account/verification';
 import { findDefaultCompanyId } from '../db/companies';
 import { countryIdByIso } from '../db/places';
 import { placesFormChain } from '../db/placeChain';
+import { deleteSessionsOfUser } from '../db/sessions';
 import { consumeResetGrant, replaceResetGrant } from '../db/resetGrants';
 import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../db/users';
 import type { AppContext } from '../http/context';
@@ -90,6 +91,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const passwordHash = await hashPassword(password);
       if (!(await consumeResetGrant(ctx.db, user.id, new Date()))) return { status: 0, message: messages.resetNotAllowed };
       await updatePasswordHash(ctx.db, user.id, passwordHash);
+      // Whoever held the old password may still be signed in somewhere.
+      await deleteSessionsOfUser(ctx.db, user.id);
       return { status: 1, message: messages.passwordChanged };
     },
   });

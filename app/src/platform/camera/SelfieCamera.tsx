@@ -18,6 +18,8 @@ export interface SelfieCameraProps {
 
 export const SELFIE_QUALITY = 0.5;
 const READY_TIMEOUT_MS = 5000;
+const CAPTURE_ATTEMPTS = 8;
+const CAPTURE_RETRY_MS = 250;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -39,10 +41,18 @@ export function SelfieCamera({ ref, style }: SelfieCameraProps) {
     async takePicture() {
       // A press while the preview is still starting waits for it rather than failing.
       await Promise.race([ready.promise, delay(READY_TIMEOUT_MS)]);
-      if (!camera.current) throw new Error('the camera is not showing');
-      const picture = await camera.current.takePictureAsync({ quality: SELFIE_QUALITY, imageType: 'jpg' });
-      if (!picture?.uri) throw new Error('the camera gave no picture');
-      return picture.uri;
+      // The browser reports the preview ready before its first frame: a capture then fails, so retry briefly.
+      for (let attempt = 1; ; attempt++) {
+        try {
+          if (!camera.current) throw new Error('the camera is not showing');
+          const picture = await camera.current.takePictureAsync({ quality: SELFIE_QUALITY, imageType: 'jpg' });
+          if (!picture?.uri) throw new Error('the camera gave no picture');
+          return picture.uri;
+        } catch (error) {
+          if (attempt >= CAPTURE_ATTEMPTS) throw error;
+          await delay(CAPTURE_RETRY_MS);
+        }
+      }
     },
   }));
 

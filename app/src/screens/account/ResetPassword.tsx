@@ -11,7 +11,8 @@ import { useResetPassword } from './useResetPassword';
 const publicEdition = isPublicEdition();
 
 export function ResetPassword({ route }: { route: RouteProp<UnauthenticatedParamList, 'ResetPassword'> }) {
-  const reset = useResetPassword(route.params);
+  // Opened only from a verified code; without its parameters the server simply refuses the change.
+  const reset = useResetPassword(route.params ?? { email: '', id: 0 });
   const passwordProps = { placeholder: 'Enter password', secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'done' } as const;
 
   return (

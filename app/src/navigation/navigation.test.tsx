@@ -13,6 +13,12 @@ jest.mock('../screens/home/Home', () => ({ Home: jest.requireActual('./Placehold
 jest.mock('../screens/profile/Profile', () => ({ Profile: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../screens/profile/Camera', () => ({ Camera: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 jest.mock('../screens/profile/EditProfile', () => ({ EditProfile: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/health/HDFHistory', () => ({ HDFHistory: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/health/HDMerchantHistory', () => ({
+  HDMerchantHistory: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/health/HDForm2', () => ({ HDForm2: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/health/HDFScanner', () => ({ HDFScanner: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -28,9 +28,10 @@ export function useEditProfile(params: EditProfileParams) {
       void (async () => {
         const countries = await AuthController.get_country();
         if (!countries) return;
-        const provinces = await AuthController.get_province({ country_id: params.CountryID as number });
-        if (!provinces || !focused) return;
-        setState((current) => form.focusLoaded(current, countries.country, provinces.province));
+        // A record without a country has no provinces to ask for.
+        const provinces = params.CountryID === undefined ? undefined : await AuthController.get_province({ country_id: params.CountryID });
+        if ((params.CountryID !== undefined && !provinces) || !focused) return;
+        setState((current) => form.focusLoaded(current, countries.country, provinces?.province));
       })();
       return () => {
         focused = false;

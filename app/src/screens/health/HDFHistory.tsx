@@ -29,7 +29,7 @@ export function HDFHistory() {
           data={logs}
           keyExtractor={(log) => String(log.id)}
           renderItem={({ item }) => (
-            <HistoryRow title={item.answer_date} subtitle={symptomCountText(item.count)} onPress={() => pushHdf(navigation, 'HDFHistory1', item)} />
+            <HistoryRow title={item.answer_date} subtitle={symptomCountText(item.count ?? 0)} onPress={() => pushHdf(navigation, 'HDFHistory1', item)} />
           )}
         />
       ) : (

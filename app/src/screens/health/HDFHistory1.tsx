@@ -9,7 +9,7 @@ import { QUESTIONS, SYMPTOMS } from './declarationQuestions';
 import { symptomCountText } from './historyText';
 
 export function HDFHistory1({ route }: { route: RouteProp<HDFParamList, 'HDFHistory1'> }) {
-  const log = route.params;
+  const log: Partial<HDFParamList['HDFHistory1']> = route.params ?? {};
   // "None of the above" outweighs any symptom recorded with it.
   const hasSymptom = (ticked: unknown) => ticked === 1 && log.none_of_the_above === 0;
 
@@ -19,7 +19,7 @@ export function HDFHistory1({ route }: { route: RouteProp<HDFParamList, 'HDFHist
         <Text weight="medium" size={fontSizes.large}>
           {log.answer_date}
         </Text>
-        <Text color={colors.mutedText}>{symptomCountText(log.count)}</Text>
+        <Text color={colors.mutedText}>{symptomCountText(log.count ?? 0)}</Text>
 
         <Text weight="semiBold" style={styles.section}>
           Symptoms:

@@ -8,7 +8,8 @@ import { colors, fontSizes, spacing } from '../../theme';
 import { formatManilaDay, scanTime } from './historyText';
 
 export function HDMerchantHistoryDetails({ route }: { route: RouteProp<HDFParamList, 'HDMerchantHistoryDetails'> }) {
-  const { date, arrayItems } = route.params;
+  const date = String(route.params?.date ?? '');
+  const arrayItems = Array.isArray(route.params?.arrayItems) ? route.params.arrayItems : [];
 
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="screen-HDMerchantHistoryDetails">

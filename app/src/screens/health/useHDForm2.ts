@@ -14,7 +14,7 @@ import { bitOf, setItem, setNone, untickedPage, type PageTicks } from './tickRul
 /** The `health_declaration` request: page one's values, page two's answers and the Manila time of the answer. */
 export function declarationRequest(
   userId: number,
-  symptoms: SymptomPageParams,
+  symptoms: Partial<SymptomPageParams>,
   questions: PageTicks<QuestionField>,
   other: string,
   answeredAt: Date,
@@ -43,7 +43,7 @@ export function declarationRequest(
   };
 }
 
-export function useHDForm2(params: HDForm2Params) {
+export function useHDForm2(params: Partial<HDForm2Params> = {}) {
   const navigation = useHealthNavigation();
   const { session } = useSession();
   const [page, setPage] = useState(() => untickedPage(QUESTIONS.map(({ field }) => field)));

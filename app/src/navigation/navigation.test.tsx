@@ -6,19 +6,18 @@ import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './routes';
 
-// The navigators are under test, not the screens: the built ones stand in as placeholders here.
-jest.mock('../screens/startup/Splash', () => ({ Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/account/UserLogin', () => ({ UserLogin: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/home/Home', () => ({ Home: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/profile/Profile', () => ({ Profile: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/profile/Camera', () => ({ Camera: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/profile/EditProfile', () => ({ EditProfile: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/health/HDFHistory', () => ({ HDFHistory: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/health/HDMerchantHistory', () => ({
-  HDMerchantHistory: jest.requireActual('./PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('../screens/health/HDForm2', () => ({ HDForm2: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
-jest.mock('../screens/health/HDFScanner', () => ({ HDFScanner: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+// The navigators are under test, not the screens: every route shows the placeholder here, so
+// screens that need the store or the server stay out of it.
+jest.mock('./screens', () => {
+  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
+  const maps: Record<string, Record<string, unknown>> = jest.requireActual('./screens');
+  return Object.fromEntries(
+    Object.entries(maps).map(([name, map]) => [
+      name,
+      Object.fromEntries(Object.keys(map).map((route) => [route, PlaceholderScreen])),
+    ]),
+  );
+});
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -40,23 +40,33 @@ async function buildWebForBrowserTests() {
   );
 }
 
+const runAll = (list) => Promise.all(list.map(([name, command, args, cwd]) => run(name, command, args, { cwd, env, quiet: true })));
+const isBundle = ([name]) => name.startsWith('bundle:');
+
+// Three waves, so that timing-sensitive tests never share the machine with the bundlers:
+// static checks and unit tests; then the bundles; then the browser tests.
 const started = Date.now();
-const results = await Promise.all([
-  ...checks.map(([name, command, args, cwd]) => run(name, command, args, { cwd, env, quiet: true })),
-  wanted('e2e') || wanted('bundle:web')
-    ? buildWebForBrowserTests().then(async (code) => {
-        if (code !== 0 || !wanted('e2e')) return code;
-        return run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+const results = [...(await runAll(checks.filter((check) => !isBundle(check))))];
+const webWanted = wanted('e2e') || wanted('bundle:web');
+const [webBuilt, bundles] = await Promise.all([
+  webWanted ? buildWebForBrowserTests() : Promise.resolve(0),
+  runAll(checks.filter(isBundle)),
+]);
+results.push(webBuilt, ...bundles);
+if (wanted('e2e')) {
+  results.push(
+    webBuilt !== 0
+      ? webBuilt
+      : await run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
           env: {
             ...env,
             CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
             CORVANA_E2E_API_PORT: String(E2E_API_PORT),
             CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
           },
-        });
-      })
-    : Promise.resolve(0),
-]);
+        }),
+  );
+}
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

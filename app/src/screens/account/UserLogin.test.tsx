@@ -115,4 +115,15 @@ describe('UserLogin', () => {
     expect(visibleRoute()).toBe('UserLogin');
     expect(screen.getByRole('button', { name: 'LOGIN' })).toBeEnabled();
   });
+
+  it('treats a failing storage write as a failed sign-in: toast, no token, no Home', async () => {
+    await openLogin({ '/login': { status: true, user, token: 'fresh-token' } });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    type('maria', 'secret');
+    pressLogin();
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(await secureStore.getItem('token')).toBeNull();
+    expect(visibleRoute()).toBe('UserLogin');
+    expect(OneSignal.User.addTag).not.toHaveBeenCalled();
+  });
 });

@@ -22,8 +22,10 @@ export const nextLevel: Record<AddressLevel, AddressLevel | undefined> = {
 
 export const asksForDetailedAddress = (countryId: number | undefined): boolean => countryId === PHILIPPINES_ID;
 
-/** Id 0 is a "none" entry: it names the box but is not kept and asks for nothing below it. */
-export const isRealPick = (place: Place): boolean => place.id !== 0;
+/** Levels where id 0 is a "none" entry: it names the box but is not kept and asks for nothing below it. */
+const noneEntryLevels: ReadonlySet<AddressLevel> = new Set(['country', 'province']);
+
+export const isRealPick = (level: AddressLevel, place: Place): boolean => place.id !== 0 || !noneEntryLevels.has(level);
 
 const isPlace = (value: unknown): value is Place =>
   typeof value === 'object' &&

@@ -84,6 +84,27 @@ describe('Registration1', () => {
     expect(screen.queryByLabelText('City/Municipality input')).toBeNull();
   });
 
+  it('an id-0 country or province only names its box; a city is kept whatever its id', async () => {
+    const server = await openAt('Registration1', undefined, {
+      ...places,
+      '/country': { countries: [{ id: 0, name: 'None' }, ...places['/country'].countries] },
+      '/province': { province: [{ id: 0, name: 'No province' }, { id: 11, name: 'Cebu' }] },
+      '/city': { cities: [{ id: 0, name: 'Unlisted city' }] },
+    });
+    await settle();
+    await pick('Country', 'None');
+    expect(screen.getByText('None')).toBeOnTheScreen();
+    expect(bodiesTo(server, '/province')).toEqual([]);
+    expect(screen.getByLabelText('Full address')).toBeOnTheScreen();
+
+    await pick('Country', 'Philippines');
+    await pick('Province', 'No province');
+    expect(bodiesTo(server, '/city')).toEqual([]);
+    await pick('Province', 'Cebu');
+    await pick('City/Municipality', 'Unlisted city');
+    expect(bodiesTo(server, '/barangay')).toEqual([{ city_id: 0 }]);
+  });
+
   it('"Next" with every field empty shows the notice and starts over at the login screen', async () => {
     const server = await openAt('Registration1', undefined, places);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));

@@ -47,7 +47,7 @@ export function useRegistration1() {
 
   async function pick(level: AddressLevel, place: Place): Promise<void> {
     setShownNames((current) => ({ ...current, [level]: place.name }));
-    if (!isRealPick(place)) return;
+    if (!isRealPick(level, place)) return;
     // Lower lists and picks stay as they are until their own look-up answers.
     setPicks((current) => ({ ...current, [level]: place.id }));
     const below = nextLevel[level];

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { showToast } from '../../components/toast';
 import { plainAlert } from '../../platform/alert';
@@ -46,7 +45,8 @@ export function useVerification(email: string | undefined) {
       const reply = await AuthController.validate_email({ email_address: email ?? '', pin_verification: code });
       if (!reply) return;
       const user = reply.data.user;
-      if (!isSuccess(reply.status) || !user) {
+      // Only false or 0 refuses; a reply without the account has nothing to reset either.
+      if (reply.status === false || reply.status === 0 || !user) {
         showToast(reply.message ?? 'Something went wrong');
         clear();
         return;

@@ -50,12 +50,17 @@ function announce(title: string, body: string) {
 describe('home dashboard and announcements', () => {
   test('the new hire sees the dashboard with the selfie and office notices', async () => {
     const { context, page } = await newPage(browser);
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await signIn(page, 'newhire');
     await page.getByText('Jose Reyes').waitFor();
     await page.getByText('Corvana Demo Corporation').waitFor();
     await homeScreen.selfieNotice(page).waitFor();
     await homeScreen.officeNotice(page).waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
+    assert.deepEqual(consoleErrors, []);
     await context.close();
   });
 

@@ -87,11 +87,15 @@ describe('announcements', () => {
     assert.equal((await list(employee)).body.announcements?.[0].title, 'Lift maintenance');
   });
 
-  it('refuses other companies, other users, malformed counts and missing sessions', async () => {
+  it('counts text that is no count as nothing seen, so a damaged stored count cannot fail every poll', async () => {
+    const all = (await count(employee, {})).body.count;
+    for (const bad of ['abc', '-1', '1.5', '"4"', '']) assert.equal((await count(employee, { count: bad })).body.count, all, bad);
+  });
+
+  it('refuses other companies, other users and missing sessions', async () => {
     assert.equal((await list(employee, { company_id: employee.companyId + 1 })).statusCode, 403);
     assert.equal((await list(employee, { user_id: newhire.id })).statusCode, 403);
     assert.equal((await count(employee, { company_id: employee.companyId + 1 })).statusCode, 403);
-    for (const bad of ['abc', '-1', '1.5', '"4"']) assert.equal((await count(employee, { count: bad })).statusCode, 400, bad);
     assert.equal((await count({ token: 'not-a-token' }, {})).statusCode, 401);
   });
 

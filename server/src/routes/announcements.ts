@@ -15,8 +15,9 @@ const announcementQuery = objectSchema<AnnouncementQuery>(
 );
 
 const notifCountQuery = objectSchema<NotifCountQuery>(
-  // The seen count travels as the decimal text the app stored.
-  { company_id: wholeNumber, count: { type: 'string', pattern: '^[0-9]{1,9}$' }, office_location_id: wholeNumber },
+  // The seen count travels as whatever text the device stored; text that is no count means none seen,
+  // so a damaged stored key can never make every poll fail.
+  { company_id: wholeNumber, count: { type: 'string', maxLength: 64 }, office_location_id: wholeNumber },
   ['company_id'],
 );
 
@@ -63,7 +64,8 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
     handler: async (request, reply) => {
       const caller = callerOf(request);
       if (request.query.company_id !== caller.company_id) return refuseOtherCompany(reply);
-      const seen = request.query.count === undefined ? 0 : Number(request.query.count);
+      const text = request.query.count;
+      const seen = text !== undefined && /^[0-9]{1,9}$/.test(text) ? Number(text) : 0;
       const total = await countAnnouncements(ctx.db, audienceOf(caller));
       return { status: true, count: Math.max(0, total - seen) };
     },

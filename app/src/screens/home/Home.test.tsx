@@ -262,8 +262,15 @@ describe('Home dashboard', () => {
       expect(innerTarget()?.params).toEqual({ from: 'Home' });
     });
 
-    it('with today declared, the scanner opens with the declaration id', async () => {
-      await openHome({ routes: { '/v1/hdf-status': { status: true, healthDeclaration: { id: 77 } } } });
+    it('with today declared, the scanner opens with the declaration id, kept when a later answer lacks it', async () => {
+      let status: unknown = { status: true, healthDeclaration: { id: 77 } };
+      await openHome({ routes: { '/v1/hdf-status': () => status } });
+      status = { status: true };
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+      await waitFor(() => expect(visibleRoute()).toBe('Profile'));
+      act(() => navigationRef.goBack());
+      await screen.findByTestId('screen-Home');
+      await settle();
       fireEvent.press(screen.getByRole('button', { name: 'HDF Scanner' }));
       await waitFor(() => expect(visiblePath()).toEqual(['AuthenticatedStack', 'HDF', 'HDFScanner']));
       expect(innerTarget()?.params).toEqual({ HDFStatusID: 77 });

@@ -2,7 +2,6 @@ import type { UserRecord } from '@corvana/contract';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { AuthController } from '../../api/AuthController';
 import { looselyOne } from '../../api/loose';
@@ -11,6 +10,7 @@ import { replaceRootWithHome } from '../../navigation/navigationRef';
 import type { AuthenticatedParamList, RootStackParamList } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { startBackgroundTimer } from '../../platform/backgroundTimer';
+import { onDeviceBack } from '../../platform/backButton';
 import { exitApp } from '../../platform/exit';
 import { useSession } from '../../store';
 import { persisted, readStoredUser } from '../../store/persistedKeys';
@@ -150,13 +150,11 @@ export function useHome() {
           setOfficeNoticeVisible(officeId === 0 || officeId === null || officeId === undefined);
         });
 
-      const onBack = () => {
+      return onDeviceBack(() => {
         replaceRootWithHome();
         exitApp();
         return true;
-      };
-      const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-      return () => subscription.remove();
+      });
     }, [applyFreshUser]),
   );
 

@@ -46,16 +46,19 @@ beforeEach(async () => {
   await AsyncStorage.setItem('userdata', JSON.stringify(user));
 });
 
-async function openList(announcements: unknown) {
+/** `freshUser` answers the list's own session refresh; the dashboard before it gets `user`. */
+async function openList(announcements: unknown, freshUser = user) {
+  let opened = false;
   const server = installFakeServer({
     ...gate,
-    '/v1/user': { status: true, user },
+    '/v1/user': () => ({ status: true, user: opened ? freshUser : user }),
     '/v1/hdf-status': { status: false },
     '/v1/announcements': announcements,
   });
   await launchApp();
   await screen.findByTestId('screen-Home');
   await settle();
+  opened = true;
   fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
   await screen.findByTestId('screen-NotificationList');
   await settle();
@@ -66,8 +69,9 @@ const listCalls = (server: { requests: RecordedRequest[] }) =>
   server.requests.filter((request) => new URL(request.url).pathname === '/v1/announcements');
 
 describe('notification list and details', () => {
-  it('lists the records as received and counts them as seen', async () => {
-    const server = await openList({ status: true, announcements: [plain, earned, claimed] });
+  it('refreshes the session, then lists the records as received for the user as opened, and counts them as seen', async () => {
+    const server = await openList({ status: true, announcements: [plain, earned, claimed] }, { ...user, kelmOfficeLocationId: 8 });
+    expect(server.paths().slice(-2)).toEqual(['/v1/user', '/v1/announcements']);
     expect(visiblePath()).toEqual(['AuthenticatedStack', 'NotificationList', 'List']);
     // the title in the list keeps its backslashes
     expect(screen.getByText(plain.title)).toBeOnTheScreen();

@@ -19,33 +19,37 @@ export function useList() {
 
   useEffect(() => {
     let shown = true;
-    void readStoredUser()
-      .catch(() => null)
-      .then(async (stored) => {
-        if (!stored) return;
-        const reply = await AuthController.get_current_user({ id: stored.id });
-        if (!reply || !shown) return;
-        const fresh = reply.data.user;
-        if (!fresh) return void leaveDeadSession(reply.data.message);
-        createSession({ user: fresh, profile: fresh.profile_pic });
-      });
+    // The session is refreshed first; the list is then asked for the user as it stood at opening.
+    const refreshSession = async (): Promise<'dead' | 'done'> => {
+      const stored = await readStoredUser().catch(() => null);
+      if (!stored) return 'done';
+      const reply = await AuthController.get_current_user({ id: stored.id });
+      if (!reply || !shown) return 'done';
+      const fresh = reply.data.user;
+      if (!fresh) {
+        void leaveDeadSession(reply.data.message);
+        return 'dead';
+      }
+      createSession({ user: fresh, profile: fresh.profile_pic });
+      return 'done';
+    };
 
-    const user = openedAs.current;
-    if (user) {
-      void AuthController.get_notification_announcement({
+    const load = async () => {
+      if ((await refreshSession()) === 'dead' || !shown) return;
+      const user = openedAs.current;
+      if (!user) return setLoading(false);
+      const reply = await AuthController.get_notification_announcement({
         company_id: user.kelmCompanyId,
         office_location_id: user.kelmOfficeLocationId,
         user_id: user.id,
-      }).then(async (reply) => {
-        if (!reply || !shown) return;
-        setLoading(false);
-        const listed = reply.data.status === true && Array.isArray(reply.data.announcements) ? reply.data.announcements : null;
-        if (listed) setAnnouncements(listed);
-        await persisted.set('announcementCount', seenCountText(listed?.length ?? 0)).catch(() => undefined);
       });
-    } else {
+      if (!reply || !shown) return;
       setLoading(false);
-    }
+      const listed = reply.data.status === true && Array.isArray(reply.data.announcements) ? reply.data.announcements : null;
+      if (listed) setAnnouncements(listed);
+      await persisted.set('announcementCount', seenCountText(listed?.length ?? 0)).catch(() => undefined);
+    };
+    void load();
     return () => {
       shown = false;
     };

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 
+import { images } from '../assets/images';
 import { ENVIRONMENT } from '../config/environment';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { isIOS } from '../platform/device';
@@ -38,6 +40,12 @@ export function AppShell() {
       </StoreProvider>
       <AlertHost />
       <ToastHost />
+      {/* A web page fetches pictures when first drawn: load the offline picture while the network is there. */}
+      <Image source={images.offline} style={styles.preload} accessibilityElementsHidden />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  preload: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Screen, Text } from '../../components';
+import { isIOS } from '../../platform/device';
 import { colors, fontSizes, spacing } from '../../theme';
 
 /** The registration steps' common frame: edition background and logo, the title, and a scrolling card. */
 export function RegistrationFrame({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <Screen background={images.splashBackground} testID={testID}>
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {/* Touching outside a field closes the keyboard. */}
           <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>

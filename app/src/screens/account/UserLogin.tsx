@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Button, Field, Screen, Text, VerificationOverlay } from '../../components';
+import { isIOS } from '../../platform/device';
 import { colors, spacing } from '../../theme';
 import { useUserLogin } from './useUserLogin';
 
@@ -12,7 +13,7 @@ export function UserLogin() {
 
   return (
     <Screen background={images.splashBackground} testID="screen-UserLogin">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
           <View style={styles.card}>

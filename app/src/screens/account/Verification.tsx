@@ -1,8 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Button, LoadingOverlay, Screen, Text } from '../../components';
+import { isIOS } from '../../platform/device';
 import type { UnauthenticatedParamList } from '../../navigation/routes';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { returnKeyOf } from './codeBoxes';
@@ -14,7 +15,7 @@ export function Verification({ route }: { route: RouteProp<UnauthenticatedParamL
 
   return (
     <Screen background={images.splashBackground} testID="screen-Verification">
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
           <Text weight="medium" size={fontSizes.title} style={styles.center} accessibilityRole="header">

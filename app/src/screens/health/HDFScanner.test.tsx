@@ -53,6 +53,9 @@ describe('HDFScanner', () => {
     ['a code with escaped quotes', '{\\"id\\":5,\\"company_id\\":1,\\"name\\":\\"Lobby\\"}', { office_id: 5, company_id: 1 }],
     ['a plain code', '{"id":6,"company_id":2}', { office_id: 6, company_id: 2 }],
     ['a code without a company', '{"id":6}', { office_id: 6 }],
+    // JSON that parses but names no zone still asks for the temperature; the server refuses it.
+    ['a number', '42', {}],
+    ['null', 'null', {}],
   ])('reads %s and sends the check-in with the temperature as typed', async (_label, code, zone) => {
     const { bodies } = await openScanner({ status: true });
     await show(code);
@@ -61,7 +64,7 @@ describe('HDFScanner', () => {
     expect(bodies).toEqual([{ user_id: testUser.id, health_declaration_id: 77, temperature: '36.70', ...zone }]);
   });
 
-  it.each([['Main Lobby'], ['{"id":5'], ['null'], ['42']])('ignores the code %j: no dialog, nothing sent', async (code) => {
+  it.each([['Main Lobby'], ['{"id":5'], ['{\\"id\\":5']])('ignores the code %j: no dialog, nothing sent', async (code) => {
     const { server } = await openScanner({ status: true });
     await show(code);
     expect(temperatureDialog()).toBeNull();

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Button, Screen, Text } from '../../components';
 import { replaceRootWithHome } from '../../navigation/navigationRef';
+import { onDeviceBack } from '../../platform/backButton';
 import { colors, fontSizes, spacing } from '../../theme';
 import { useHealthNavigation } from './signedInNavigation';
 
@@ -13,13 +14,14 @@ export function HDFormSuccess() {
 
   // The device back button leads to a fresh dashboard rather than back into the finished form.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        replaceRootWithHome();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
+    useCallback(
+      () =>
+        onDeviceBack(() => {
+          replaceRootWithHome();
+          return true;
+        }),
+      [],
+    ),
   );
 
   // Past this screen and past the form's first page, to whichever screen opened the form.

@@ -15,6 +15,25 @@ describe('answer date', () => {
     expect(formatAnswerDate(new Date(instant))).toBe(expected);
   });
 
+  it("agrees with the zone database's Asia/Manila clock through the year", () => {
+    const manila = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'Asia/Manila',
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hour12: true,
+    });
+    for (let hour = 0; hour < 366 * 24; hour += 7) {
+      const instant = new Date(Date.UTC(2026, 0, 1, hour, 17, 42));
+      const part = (type: Intl.DateTimeFormatPartTypes) => manila.formatToParts(instant).find((entry) => entry.type === type)?.value;
+      const expected = `${part('month')} ${part('day')}, ${part('year')} ${part('hour')}:${part('minute')}:${part('second')}`;
+      expect(formatAnswerDate(instant)).toBe(expected);
+    }
+  });
+
   it('is the same on a device whose own zone is far from Manila', () => {
     // A process of its own: the zone of a running process cannot be changed from inside jest.
     const script = `

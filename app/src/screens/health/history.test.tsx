@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { symptomCountText, visitCountText } from './historyText';
+import { formatManilaDay, symptomCountText, visitCountText } from './historyText';
 import { launchSignedIn, pathOf, pushHdfScreen } from './testing/openHealthScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
@@ -60,6 +60,15 @@ describe('count texts', () => {
     [3, 'You visited 3 QR zones'],
     [0, 'You visited 0 QR zones'],
   ])('%i visits: %s', (visits, text) => expect(visitCountText(visits)).toBe(text));
+});
+
+describe("a details screen's day, read in Manila", () => {
+  it.each([
+    ['2021-10-05', 'October 5, 2021'],
+    // 20:00 UTC is already the next morning in Manila.
+    ['2021-10-05T20:00:00Z', 'October 6, 2021'],
+    ['not a day', 'not a day'],
+  ])('%s: %s', (day, text) => expect(formatManilaDay(day)).toBe(text));
 });
 
 describe('HDFHistory', () => {

@@ -1,9 +1,6 @@
 import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
+import { inManila } from './manilaClock';
 
 const DAY_PATTERN = 'MMMM D, YYYY';
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;
@@ -25,7 +22,7 @@ export function formatVisitDay(day: string): string {
 /** A day key read as a Manila date; an unreadable key is shown as received. */
 export function formatManilaDay(day: string): string {
   // A bare date is a calendar day in Manila; anything with a time is an instant.
-  const moment = DAY_KEY.test(day) ? dayjs.tz(day, 'Asia/Manila') : dayjs(day).tz('Asia/Manila');
+  const moment = DAY_KEY.test(day) ? dayjs(day) : inManila(day);
   return moment.isValid() ? moment.format(DAY_PATTERN) : day;
 }
 

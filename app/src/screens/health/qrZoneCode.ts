@@ -6,7 +6,11 @@ export interface ScannedZone {
   companyId?: unknown;
 }
 
-/** The zone named by a scanned code, or undefined when its text (once unescaped) is not a JSON object. */
+/**
+ * The zone named by a scanned code, or undefined when its text (once unescaped) is not JSON.
+ * JSON that is not an object (a number, null) names no zone: both members stay absent and the
+ * server refuses the check-in.
+ */
 export function readQrZoneCode(text: string): ScannedZone | undefined {
   let parsed: unknown;
   try {
@@ -14,7 +18,7 @@ export function readQrZoneCode(text: string): ScannedZone | undefined {
   } catch {
     return undefined;
   }
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+  if (parsed === null || typeof parsed !== 'object') return {};
   const code = parsed as Record<string, unknown>;
   return { officeId: code.id, companyId: code.company_id };
 }

@@ -76,6 +76,9 @@ describe('profile', () => {
     await editProfileScreen.pick(page, 'City', 'Cebu City');
     await editProfileScreen.pick(page, 'Barangay', 'Lahug');
     await page.getByLabel('Number and Street').fill('7 Gorordo Avenue');
+    const contact = page.getByRole('textbox', { name: 'Contact Number' });
+    await contact.pressSequentially('0917123456789');
+    assert.equal(await contact.inputValue(), '09171234567', 'the contact number stops at 11 characters');
     await page.getByRole('button', { name: 'UPDATE' }).click();
     await page.getByText('User updated successfully.').waitFor();
     await page.getByRole('button', { name: 'DONE' }).click();
@@ -83,7 +86,7 @@ describe('profile', () => {
     await profileScreen.root(page).waitFor();
     const address = profileScreen.value(page, 'Address:');
     await address.getByText('7 Gorordo Avenue brgy. Lahug, Cebu City Cebu, Philippines').waitFor();
-    await page.getByText('📍 Cebu Philippines').waitFor();
+    await page.getByText('Cebu Philippines', { exact: true }).waitFor();
     await page.context().close();
   });
 

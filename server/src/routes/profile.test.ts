@@ -240,12 +240,25 @@ describe('profile update', () => {
     assert.equal(noPlaces.json<{ user: UserRecord }>().user.kelm_province, null);
   });
 
+  it('takes a gender only while none is on record, and an odd contact number only when it is the one on record', async () => {
+    const { token, body } = await philippineBody('merchant');
+    const db = server.app.ctx.db;
+    await db.updateTable('users').set({ gender: 0, contact_no: '0917.555 (home)' }).where('id', '=', body.id).execute();
+    const save = async (change: Record<string, unknown>) => (await put({ ...body, ...change }, token)).json<{ status: boolean; user: UserRecord }>();
+
+    const unchangedContact = await save({ gender: 0, contact_number: '0917.555 (home)' });
+    assert.deepEqual([unchangedContact.status, unchangedContact.user.gender], [true, 0]);
+    assert.equal((await save({ gender: 2 })).user.gender, 2);
+    assert.equal((await save({ gender: 1 })).user.gender, 2, 'a gender on record stays');
+  });
+
   it('refuses bad input: blank street, unreadable date as refusals; wrong types, another user as 4xx', async () => {
     const { token, body } = await philippineBody('abroad');
     for (const [change, message] of [
       [{ street_no: '   ' }, 'Please input number and street'],
       [{ birth_date: 'Smarch 5, 1990' }, 'Please pick a valid birth date.'],
       [{ birth_date: 'February 30, 1990' }, 'Please pick a valid birth date.'],
+      [{ contact_number: 'call me' }, 'Please enter a valid contact number.'],
     ] as const) {
       assert.deepEqual((await put({ ...body, ...change }, token)).json(), { status: false, message });
     }
@@ -254,7 +267,6 @@ describe('profile update', () => {
       ['a text id', { province_id: 'x' }, 400],
       ['no country', { country_id: undefined }, 400],
       ['a Philippine body without a street', { street_no: undefined }, 400],
-      ['a contact number with letters', { contact_number: 'call me' }, 400],
       ['another user', { id: body.id + 1 }, 403],
     ];
     for (const [label, change, status] of malformed) {

@@ -34,9 +34,10 @@ const updateBody = objectSchema<UpdateBody>(
     first_name: text(100),
     middle_name: text(100),
     last_name: text(100),
-    email_address: text(254),
-    contact_number: { type: 'string', maxLength: 20, pattern: '^[0-9+() -]*$' },
-    home_address: text(300),
+    // As long as registration allows: an untouched form sends back what is on record.
+    email_address: text(320),
+    contact_number: text(32),
+    home_address: text(500),
     country_id: { type: 'integer', minimum: 1 },
     province_id: { type: 'integer', minimum: 1 },
     city_id: { type: 'integer', minimum: 1 },
@@ -56,6 +57,12 @@ const updateBody = objectSchema<UpdateBody>(
 );
 
 const philippineOnly = ['street_no', 'birth_date', 'gender'] as const;
+
+/** A number typed into the form; the one on record is taken back as it is. */
+const PHONE_NUMBER = /^[0-9+() -]{1,20}$/;
+
+/** 0 is "not set": a gender on record is not changed through this form. */
+const keptGender = (onRecord: number, sent: number | undefined): number => (onRecord !== 0 ? onRecord : (sent ?? 0));
 
 const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
 
@@ -135,8 +142,12 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (body.office_location_id !== null && !(await isOfficeOfCompany(ctx.db, body.office_location_id, caller.company_id))) {
         return { status: false, message: messages.officeNotOfCompany };
       }
+      const contact = body.contact_number.trim();
+      if (contact !== '' && contact !== caller.contact_no && !PHONE_NUMBER.test(contact)) {
+        return { status: false, message: messages.contactNumberInvalid };
+      }
       const common = {
-        contact_no: body.contact_number.trim() || caller.contact_no,
+        contact_no: contact || caller.contact_no,
         country_id: body.country_id,
         ...(body.office_location_id === null ? {} : { office_location_id: body.office_location_id }),
       };
@@ -159,7 +170,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
           barangay_id: places.barangayId,
           street_no: street,
           birth_date: birthDate,
-          gender: body.gender ?? caller.gender,
+          gender: keptGender(caller.gender, body.gender),
           mother_name: body.mother_name ?? null,
           father_name: body.father_name ?? null,
           spouse: body.spouse ?? null,

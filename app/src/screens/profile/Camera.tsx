@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LoadingOverlay, Screen, SuccessOverlayUploadImage, Text } from '../../components';
+import { LoadingOverlay, Screen, SuccessOverlayUploadImage } from '../../components';
 import { SelfieCamera, type SelfieCameraHandle } from '../../platform/camera/SelfieCamera';
 import { colors, spacing } from '../../theme';
+import { CameraGlyph } from './CameraGlyph';
 import { useCamera } from './useCamera';
 
 export function Camera() {
@@ -20,7 +21,7 @@ export function Camera() {
           onPress={() => void camera.shoot()}
           style={styles.shutter}
         >
-          <Text size={28}>📷</Text>
+          <CameraGlyph size={32} />
         </Pressable>
       </View>
       <LoadingOverlay isVisible={camera.busy} />

@@ -1,4 +1,5 @@
 import type { Place } from '@corvana/contract';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -16,13 +17,14 @@ export interface CountryPickerProps {
 
 /** The country box: a plain list without a search box, so its text cannot be typed into. */
 export function CountryPicker({ label, placeholder, items, value, onPick }: CountryPickerProps) {
+  const data = useMemo(() => [...items], [items]);
   return (
     <View style={styles.container}>
       <Text size={fontSizes.small} color={colors.mutedText}>
         {label}
       </Text>
       <Dropdown
-        data={[...items]}
+        data={data}
         labelField="name"
         valueField="id"
         value={items.find((item) => item.id === value) ?? null}

@@ -54,6 +54,9 @@ describe('EditProfile', () => {
     const updated = { ...sampleUser, street_no: '99 Osmeña Boulevard' };
     const server = await openEditor(sampleUser, { status: 1, message: 'ok', user: updated });
     expect(requestsTo(server, '/province')[0].body).toEqual({ country_id: 1 });
+    // The street on record is only the input's placeholder, yet it is what the save sends.
+    expect(screen.getByLabelText('Number and Street')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Number and Street')).toHaveProp('placeholder', '13 Mabini Street');
     press('UPDATE');
     expect(await screen.findByText('User updated successfully.')).toBeOnTheScreen();
     expect(savedBody(server)).toEqual({

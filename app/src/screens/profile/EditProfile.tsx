@@ -1,5 +1,6 @@
 import type { OfficeLocation } from '@corvana/contract';
 import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Field, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
@@ -9,6 +10,7 @@ import { DatePickerField } from '../../platform/datePicker/DatePickerField';
 import { colors, fontSizes, spacing } from '../../theme';
 import { CountryPicker } from './CountryPicker';
 import type { EditProfileParams } from './editParams';
+import * as form from './editProfileForm';
 import { genderLabel } from './profileRows';
 import { useEditProfile } from './useEditProfile';
 
@@ -49,9 +51,10 @@ export function EditProfile({ route }: { route: RouteProp<ProfileParamList, 'Edi
 function EditProfileForm({ params }: { params: EditProfileParams }) {
   const edit = useEditProfile(params);
   const { state } = edit;
+  // Built once: the list re-reads its picked entry whenever its items change.
+  const offices = useMemo(() => (Array.isArray(params.officeLocData) ? params.officeLocData : []).map(asPlace), [params.officeLocData]);
 
   if (edit.offline) return <OfflineScreen />;
-  const offices = (Array.isArray(params.officeLocData) ? params.officeLocData : []).map(asPlace);
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="screen-EditProfile">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -128,17 +131,18 @@ function EditProfileForm({ params }: { params: EditProfileParams }) {
                 label="City"
                 placeholder={state.cities.length === 0 ? state.cityName : state.cityMarker}
                 items={state.cities}
-                value={state.cityId === '' ? undefined : state.cityId}
+                value={form.shownCity(state)}
                 onPick={edit.chooseCity}
               />
               <SearchablePicker
                 label="Barangay"
                 placeholder={state.barangays.length === 0 ? state.barangayName : state.barangayMarker}
                 items={state.barangays}
-                value={state.barangayId === '' ? undefined : state.barangayId}
+                value={form.shownBarangay(state)}
                 onPick={edit.chooseBarangay}
               />
-              <Field label="Number and Street" placeholder={params.StreetNo ?? ''} value={state.street} onChangeText={edit.setStreet} />
+              {/* Starts empty over its placeholder; the street on record is kept until something is typed. */}
+              <Field label="Number and Street" placeholder={params.StreetNo ?? ''} onChangeText={edit.setStreet} />
             </>
           ) : (
             <Field

@@ -29,7 +29,7 @@ describe('Profile', () => {
   it("shows the session's record: name, place line, address line, dates, office", async () => {
     await openProfile({ ...sampleUser, child_1: 'Sofia', child_2: 'Lucas' });
     expect(screen.getByText('Jose Reyes')).toBeOnTheScreen();
-    expect(screen.getByText('📍 Cebu Philippines')).toBeOnTheScreen();
+    expect(screen.getByText('Cebu Philippines')).toBeOnTheScreen();
     expect(shownValue('Address:')).toHaveTextContent('13 Mabini Street brgy. Lahug, Cebu City Cebu, Philippines');
     expect(shownValue('Birthdate:')).toHaveTextContent('January 05, 1990');
     expect(shownValue('Office Location:')).toHaveTextContent('Cebu IT Park Office');

@@ -1,8 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { homeImages } from '../../assets/images/home';
 import { Button, OfflineScreen, Screen, Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
 import { Avatar } from '../home/Avatar';
+import { CameraGlyph } from './CameraGlyph';
 import { placeLine, profileSections } from './profileRows';
 import { useProfile } from './useProfile';
 
@@ -21,15 +23,16 @@ export function Profile() {
           <View style={styles.avatarHolder}>
             <Avatar uri={user.profile_pic} size={AVATAR_SIZE} />
             <Pressable accessibilityRole="button" accessibilityLabel="Take a photo" onPress={profile.openCamera} style={styles.cameraButton}>
-              <Text size={fontSizes.large}>📷</Text>
+              <CameraGlyph size={20} />
             </Pressable>
           </View>
           <Text weight="semiBold" size={fontSizes.title} style={styles.centred}>
             {`${user.first_name} ${user.last_name}`}
           </Text>
-          <Text color={colors.mutedText} style={styles.centred}>
-            {`📍 ${placeLine(user)}`}
-          </Text>
+          <View style={styles.placeLine}>
+            <Image source={homeImages.pin} style={styles.pin} accessibilityIgnoresInvertColors />
+            <Text color={colors.mutedText}>{placeLine(user)}</Text>
+          </View>
 
           <View style={styles.settingsBar}>
             <Text weight="semiBold" size={fontSizes.large}>
@@ -85,6 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
+  placeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: spacing.xs },
+  pin: { width: 14, height: 14 },
   settingsBar: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -23,6 +23,11 @@ describe('edit form cascade and checks', () => {
       brgy_id: 5000,
       street_no: '1 Rizal St',
     });
+    expect([form.shownCity(state), form.shownBarangay(state)]).toEqual([310, 5000]);
+
+    // Another province: the old barangay, still in its list, is no longer shown as picked.
+    state = form.provinceCitiesLoaded(form.chooseProvince(state, { id: 20, name: 'Cebu' }), [{ id: 300, name: 'Cebu City' }]);
+    expect([form.shownCity(state), form.shownBarangay(state)]).toEqual([undefined, undefined]);
   });
 
   it('asks for a province when the focus load finds no city name', () => {

@@ -132,6 +132,14 @@ export const chooseBarangay = (form: EditForm, barangay: Place): EditForm => ({
   barangayId: barangay.id,
 });
 
+/** The city a box shows as picked: none while the marker asks for one again. */
+export const shownCity = (form: EditForm): number | undefined =>
+  form.cityId === '' || form.cityMarker === SELECT_CITY ? undefined : form.cityId;
+
+/** The barangay a box shows as picked: none while the marker asks for one again. */
+export const shownBarangay = (form: EditForm): number | undefined =>
+  form.barangayId === '' || form.barangayMarker === SELECT_BARANGAY ? undefined : form.barangayId;
+
 export const typeInto = (form: EditForm, field: TypedField, text: string): EditForm => ({
   ...form,
   typed: { ...form.typed, [field]: text },

@@ -85,5 +85,7 @@ describe('edit parameters', () => {
     const bare = editParams({ ...sampleUser, kelm_province: null, kelm_city: null, kelm_brgy: null, kelm_office_location: null, birth_date: '' }, []);
     expect(bare).toMatchObject({ Province: 'Select Province', City: 'Select City', Barangay: 'Select Barangay', Office_location: null, Birthday: null });
     expect(['ProvinceID', 'CityID', 'BarangayID'].filter((key) => key in bare)).toEqual([]);
+    // The editor offers no stale office either.
+    expect(editParams({ ...sampleUser, kelmOfficeLocationId: 0 }, offices).Office_location).toBeNull();
   });
 });

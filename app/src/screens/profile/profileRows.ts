@@ -119,7 +119,8 @@ export function editParams(user: UserRecord, officeLocations: OfficeLocation[]):
     Child1: user.child_1,
     Child2: user.child_2,
     Child3: user.child_3,
-    Office_location: user.kelm_office_location?.location ?? null,
+    // A stale office record does not count once the office id is cleared.
+    Office_location: officeLocationLabel(user) || null,
     Company_id: user.kelmCompanyId,
     officeLocData: officeLocations,
   };

@@ -1,9 +1,9 @@
 import { push } from '../../platform/push';
 import { restartApp } from '../../platform/restart';
-import { persisted, type PersistedKey } from '../../store/persistedKeys';
+import { persisted, removalOrder } from '../../store/persistedKeys';
 
 /** Removed one after the other at sign-out. */
-export const SIGN_OUT_KEYS: readonly PersistedKey[] = ['userdata', 'token', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
+export const SIGN_OUT_KEYS = removalOrder.all;
 
 export const SIGN_OUT_RESTART_MS = 1000;
 
@@ -12,12 +12,13 @@ export const SIGN_OUT_RESTART_MS = 1000;
  * signed-out side and the app restarts a second later with an empty store.
  */
 export async function signOut(leave: () => void): Promise<void> {
-  push.deleteTag('userId');
   try {
-    await persisted.removeInOrder(SIGN_OUT_KEYS);
+    push.deleteTag('userId');
   } catch {
-    // A key the store cannot remove is read as a dead session by the gate after the restart.
+    // An unregistered push client has no tag to drop; signing out goes on.
   }
+  // A key the store cannot remove stays as it was; the gate after the restart reads that as a dead session.
+  await persisted.removeInOrder(SIGN_OUT_KEYS);
   leave();
   setTimeout(restartApp, SIGN_OUT_RESTART_MS);
 }

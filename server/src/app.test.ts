@@ -5,7 +5,7 @@ import type { OperationName } from '@corvana/contract';
 
 import { operationNames, operations } from '@corvana/contract';
 import { registeredOperations } from './http/defineOperation';
-import { startTestServer, type TestServer } from './testing/testServer';
+import { callOperation, startTestServer, type TestServer } from './testing/testServer';
 
 const covered: OperationName[] = [
   'get_app_version',
@@ -40,16 +40,44 @@ describe('server', () => {
     for (const name of covered) assert.ok(names.includes(name), `${name} is not registered`);
   });
 
-  it('serves an OpenAPI 3 document with the registered paths', async () => {
+  it('serves an OpenAPI 3 document with every registered operation', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/openapi.json' });
     assert.equal(reply.statusCode, 200);
     const document = reply.json();
     assert.match(document.openapi, /^3\./);
-    for (const name of covered) {
-      const { method, path } = operations[name];
-      assert.ok(document.paths[path]?.[method.toLowerCase()], `${method} ${path} missing`);
+    for (const { name, method, url } of registeredOperations(server.app).filter((route) => route.method !== 'HEAD')) {
+      assert.equal(document.paths[url]?.[method.toLowerCase()]?.operationId, name, `${method} ${url} missing`);
     }
     assert.equal(document.paths[operations.login_user.path].post.requestBody.content['application/json'].schema.required.length, 2);
+  });
+
+  it('refuses every signed-in operation without a live session before reading its request, changing nothing', async () => {
+    const db = server.app.ctx.db;
+    const rowCounts = async () => {
+      const tables = await db.introspection.getTables();
+      const counts = await Promise.all(
+        tables.map(async ({ name }) => {
+          const row = await db.selectFrom(name as 'users').select((eb) => eb.fn.countAll<number | string>().as('count')).executeTakeFirstOrThrow();
+          return [name, Number(row.count)] as const;
+        }),
+      );
+      return Object.fromEntries(counts);
+    };
+    const before = await rowCounts();
+    const signedIn = registeredOperations(server.app).filter((route) => route.method !== 'HEAD' && operations[route.name].signedIn);
+    assert.ok(signedIn.length > 0);
+    for (const { name } of signedIn) {
+      for (const token of [null, 'forged-token']) {
+        // A member of the wrong type as well: the session is decided first, so the shape goes unjudged.
+        const reply = await callOperation(server.app, name, { user_id: 1, id: 'x' }, token);
+        const body = reply.json();
+        // A dead session is an HTTP refusal, except where the app must read it as an ordinary reply.
+        assert.ok(reply.statusCode === 401 || reply.statusCode === 200, `${name} ${token}: ${reply.statusCode}`);
+        assert.equal(body.status, false, `${name} ${token}`);
+        assert.equal(body.message, 'Your session has expired. Please sign in again.', `${name} ${token}`);
+      }
+    }
+    assert.deepEqual(await rowCounts(), before);
   });
 
   it('answers malformed requests with a 4xx JSON refusal', async () => {

@@ -33,6 +33,7 @@ export const messages = {
   streetRequired: 'Please input number and street',
   fullAddressRequired: 'Full address is required',
   birthDateInvalid: 'Please pick a valid birth date.',
+  contactNumberInvalid: 'Please enter a valid contact number.',
   officeNotOfCompany: "This office location is not one of your company's.",
   notYourCompany: "You can only see your own company's office locations.",
   notYourCompanyAnnouncements: "You can only see your own company's announcements.",

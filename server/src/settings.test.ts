@@ -24,6 +24,9 @@ describe('settings', () => {
     assert.equal(settings.maintenance, 1);
     assert.deepEqual(settings.webOrigins, ['http://a', 'http://b']);
     assert.throws(() => loadSettings({ CORVANA_PORT: 'eighty' }), /CORVANA_PORT/);
+    assert.throws(() => loadSettings({ CORVANA_PORT: '70000' }), /CORVANA_PORT/);
     assert.throws(() => loadSettings({ CORVANA_MAINTENANCE: 'yes' }), /CORVANA_MAINTENANCE/);
+    assert.throws(() => loadSettings({ DATABASE_URL: 'mysql://db/corvana' }), /DATABASE_URL/);
+    assert.equal(loadSettings({ DATABASE_URL: 'postgresql://db/corvana' }).databaseUrl, 'postgresql://db/corvana');
   });
 });

@@ -90,6 +90,18 @@ function absolute(path: string): string {
   return isAbsolute(path) ? path : resolve(serverRoot, path);
 }
 
+function port(env: Env): number {
+  const value = wholeNumber(env, 'port');
+  if (value > 65_535) throw new Error(`${docOf('port').env} must be a port number, got "${value}"`);
+  return value;
+}
+
+function databaseUrl(env: Env): string | undefined {
+  const value = raw(env, 'databaseUrl');
+  if (value !== undefined && !/^postgres(ql)?:\/\//.test(value)) throw new Error(`${docOf('databaseUrl').env} must be a postgres:// address`);
+  return value;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = absolute(raw(env, 'dataDir') ?? join(repoRoot, 'data'));
   const dbFile = raw(env, 'dbFile') ?? join(dataDir, 'corvana.sqlite');
@@ -97,10 +109,10 @@ export function loadSettings(env: Env = process.env): Settings {
   if (maintenance !== '0' && maintenance !== '1') throw new Error(`CORVANA_MAINTENANCE must be 0 or 1, got "${maintenance}"`);
   return {
     host: text(env, 'host'),
-    port: wholeNumber(env, 'port'),
+    port: port(env),
     dataDir,
     dbFile: dbFile === ':memory:' ? dbFile : absolute(dbFile),
-    databaseUrl: raw(env, 'databaseUrl'),
+    databaseUrl: databaseUrl(env),
     androidVersion: text(env, 'androidVersion'),
     iosVersion: text(env, 'iosVersion'),
     maintenance: maintenance === '1' ? 1 : 0,

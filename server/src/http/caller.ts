@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 
 import { findSessionUserId } from '../db/sessions';
 import { findUserById, type UserRow } from '../db/users';
@@ -42,7 +42,7 @@ export function sessionGuard(
   ctx: AppContext,
   refusal: SessionRefusal,
   ownerFields: readonly string[] = DEFAULT_OWNER_FIELDS,
-): preHandlerAsyncHookHandler {
+): preValidationAsyncHookHandler {
   const refuse = (reply: FastifyReply, message: string) =>
     reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
 

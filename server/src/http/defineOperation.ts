@@ -63,7 +63,8 @@ export function defineOperation<N extends OperationName>(
     url: spec.path,
     config: { operation: name },
     schema: { operationId: name, ...(spec.signedIn ? { security: [{ token: [] }] } : {}), ...definition.schema },
-    preHandler: spec.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', definition.ownerFields) : undefined,
+    // Before validation, so a caller without a live session learns nothing about the request's shape.
+    preValidation: spec.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', definition.ownerFields) : undefined,
     // The schema has validated the input against the wire type by the time the handler runs.
     handler: (request, reply) => definition.handler(request as FastifyRequest<Input<N>>, reply),
   });

@@ -6,5 +6,8 @@ export function objectSchema<T>(properties: { [K in keyof T]-?: JsonSchema }, re
   return { type: 'object', properties, required, additionalProperties: true };
 }
 
-export const wholeNumber: JsonSchema = { type: 'integer', minimum: 0 };
+/** Largest value of an integer column on every supported database (PostgreSQL's `integer`). */
+export const MAX_STORED_INTEGER = 2_147_483_647;
+
+export const wholeNumber: JsonSchema = { type: 'integer', minimum: 0, maximum: MAX_STORED_INTEGER };
 export const nonEmptyText = (maxLength: number): JsonSchema => ({ type: 'string', minLength: 1, maxLength });

@@ -34,7 +34,9 @@ export async function latestMailTo(outboxDir: string, address: string): Promise<
   const wanted = address.toLowerCase();
   for (const name of names.reverse()) {
     const mail = parseMail(name, await readFile(join(outboxDir, name), 'utf8'));
-    if (mail.to.toLowerCase().includes(wanted)) return mail;
+    // "Name <a@b>" or a bare address; whole addresses only, so a@b never matches xa@b.
+    const recipient = (/<([^>]*)>/.exec(mail.to)?.[1] ?? mail.to).trim().toLowerCase();
+    if (recipient === wanted) return mail;
   }
   return undefined;
 }

@@ -5,14 +5,14 @@ import type { UserRecord } from '@corvana/contract';
 
 import { codeInMail, latestMailTo } from '../mail/outbox';
 import { hashToken } from '../security/tokens';
-import { callOperation, demoAccount, startTestServer, type TestServer } from '../testing/testServer';
+import { callOperation, demoAccount, signIn, startTestServer, type TestServer } from '../testing/testServer';
 
 const password = 'Test#Pass1';
 
 describe('sign-in', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer({ demoPassword: password });
+    server = await startTestServer({ demoPassword: password, logLevel: 'trace' });
   });
   after(() => server.close());
 
@@ -52,6 +52,15 @@ describe('sign-in', () => {
     const sessionsAfter = await server.app.ctx.db.selectFrom('sessions').select('id').execute();
     assert.equal(sessionsAfter.length, sessionsBefore.length);
   });
+
+  it('never writes a password or a session token to the log', async () => {
+    const { token, id } = await signIn(server.app, 'employee', password);
+    await login('employee', 'Wrong#Secret9');
+    await callOperation(server.app, 'get_current_user', { id }, token);
+    const logs = server.logs();
+    assert.ok(logs.includes('/v1/user'), 'requests are logged');
+    for (const secret of [password, 'Wrong#Secret9', token]) assert.ok(!logs.includes(secret), 'a secret reached the log');
+  });
 });
 
 describe('sign-in rate limit', () => {
@@ -63,7 +72,10 @@ describe('sign-in rate limit', () => {
 
   it('refuses an account after its failed attempts, even with the right password, and then the whole client', async () => {
     const login = (user_name: string, pass: string) => callOperation(server.app, 'login_user', { user_name, password: pass });
-    for (let i = 0; i < 3; i++) assert.equal((await login('manager', 'wrong')).json().message, 'Invalid username or password.');
+    // The e-mail address and the user name of one account share its allowance.
+    for (const name of ['manager', 'manager@corvana.test', 'Manager']) {
+      assert.equal((await login(name, 'wrong')).json().message, 'Invalid username or password.');
+    }
     const blocked = await login('MANAGER', password);
     assert.equal(blocked.statusCode, 200);
     assert.deepEqual(blocked.json(), { status: false, message: 'Too many sign-in attempts. Please try again later.' });

@@ -25,12 +25,13 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody },
     handler: async (request) => {
       const { user_name: login, password } = request.body;
-      const accountKey = login.trim().toLowerCase();
+      const user = await findUserByLogin(ctx.db, login.trim());
+      // Counted per account, so its e-mail address and its user name share one allowance.
+      const accountKey = user ? `account:${user.id}` : `login:${login.trim().toLowerCase()}`;
       if (signInPerAccount.isBlocked(accountKey) || signInPerClient.isBlocked(request.ip)) {
         return { status: false, message: messages.tooManySignIns };
       }
 
-      const user = await findUserByLogin(ctx.db, login.trim());
       const passwordMatches = user ? await verifyPassword(password, user.password_hash) : (await verifyAgainstDecoy(password), false);
       if (!user || !passwordMatches) {
         signInPerAccount.record(accountKey);

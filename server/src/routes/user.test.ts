@@ -90,8 +90,8 @@ describe('current user', () => {
     assert.equal(other.statusCode, 403);
     assert.equal(other.json().status, false);
     assert.equal(other.json().user, undefined);
-    for (const query of [{ id: 'abc' }, {}]) {
-      assert.equal((await callOperation(server.app, 'get_current_user', query, token)).statusCode, 400);
-    }
+    // An id that is not the caller's, even one that is no number, is refused before its shape is judged.
+    assert.equal((await callOperation(server.app, 'get_current_user', { id: 'abc' }, token)).statusCode, 403);
+    assert.equal((await callOperation(server.app, 'get_current_user', {}, token)).statusCode, 400);
   });
 });

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -6,6 +7,7 @@ import { Writable } from 'node:stream';
 
 import type { LoginReply, OperationName } from '@corvana/contract';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import pg from 'pg';
 
 import { buildServer } from '../app';
 import { operations } from '@corvana/contract';
@@ -34,8 +36,31 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
+/**
+ * With CORVANA_TEST_DATABASE_URL set to a PostgreSQL address, each test server gets a fresh database
+ * there instead of SQLite in memory, so the whole suite can be run against PostgreSQL too.
+ */
+async function freshPostgresDatabase(serverUrl: string): Promise<{ url: string; drop: () => Promise<void> }> {
+  const name = `corvana_test_${randomBytes(6).toString('hex')}`;
+  const admin = async (statement: string) => {
+    const client = new pg.Client({ connectionString: serverUrl });
+    await client.connect();
+    try {
+      await client.query(statement);
+    } finally {
+      await client.end();
+    }
+  };
+  await admin(`CREATE DATABASE ${name}`);
+  const url = new URL(serverUrl);
+  url.pathname = `/${name}`;
+  return { url: url.toString(), drop: () => admin(`DROP DATABASE ${name}`) };
+}
+
 export async function startTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
-  const settings = testSettings(overrides);
+  const postgresServer = process.env.CORVANA_TEST_DATABASE_URL;
+  const postgres = postgresServer && overrides.databaseUrl === undefined ? await freshPostgresDatabase(postgresServer) : undefined;
+  const settings = testSettings({ ...(postgres ? { databaseUrl: postgres.url } : {}), ...overrides });
   const chunks: string[] = [];
   const logStream = new Writable({
     write(chunk, _encoding, done) {
@@ -50,6 +75,7 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     logs: () => chunks.join(''),
     close: async () => {
       await app.close();
+      await postgres?.drop();
       await rm(settings.dataDir, { recursive: true, force: true });
     },
   };

@@ -43,8 +43,8 @@ export interface UserRecord {
   middle_name: string;
   last_name: string;
   birth_date: string;
-  /** 2 means female; any other value is shown as male. */
-  gender: number;
+  /** 2 means female; any other value is shown as male; null while not given. */
+  gender: number | null;
   email_address: string;
   contact_no: string;
   /** Free-form address; empty when the address is given by `street_no` and the places. */

@@ -247,7 +247,7 @@ describe('profile update', () => {
     const save = async (change: Record<string, unknown>) => (await put({ ...body, ...change }, token)).json<{ status: boolean; user: UserRecord }>();
 
     const unchangedContact = await save({ gender: 0, contact_number: '0917.555 (home)' });
-    assert.deepEqual([unchangedContact.status, unchangedContact.user.gender], [true, 0]);
+    assert.deepEqual([unchangedContact.status, unchangedContact.user.gender], [true, null]);
     assert.equal((await save({ gender: 2 })).user.gender, 2);
     assert.equal((await save({ gender: 1 })).user.gender, 2, 'a gender on record stays');
   });
@@ -265,6 +265,7 @@ describe('profile update', () => {
     const malformed: [string, Record<string, unknown>, number][] = [
       ['gender out of range', { gender: 7 }, 400],
       ['a text id', { province_id: 'x' }, 400],
+      ['an id past the stored range', { country_id: 2 ** 31 }, 400],
       ['no country', { country_id: undefined }, 400],
       ['a Philippine body without a street', { street_no: undefined }, 400],
       ['another user', { id: body.id + 1 }, 403],

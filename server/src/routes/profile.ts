@@ -15,7 +15,7 @@ import { findUserProfile, type UserRow } from '../db/users';
 import { callerOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
-import { objectSchema, wholeNumber, type JsonSchema } from '../http/schema';
+import { MAX_STORED_INTEGER, objectSchema, wholeNumber, type JsonSchema } from '../http/schema';
 import { messages } from '../messages';
 import { storedBirthDate } from '../profile/birthDate';
 import { MAX_PHOTO_BYTES, UPLOADS_KEY_PREFIX, discardPhoto, photoKind, storePhoto, uploadsDir } from '../profile/photo';
@@ -23,7 +23,8 @@ import { toUserRecord } from '../users/userRecord';
 
 const text = (maxLength: number): JsonSchema => ({ type: 'string', maxLength });
 const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
-const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1 };
+const placeId: JsonSchema = { type: 'integer', minimum: 1, maximum: MAX_STORED_INTEGER };
+const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1, maximum: MAX_STORED_INTEGER };
 
 type UpdateBody = PhilippinesUserUpdate & OtherCountryUserUpdate;
 
@@ -38,10 +39,10 @@ const updateBody = objectSchema<UpdateBody>(
     email_address: text(320),
     contact_number: text(32),
     home_address: text(500),
-    country_id: { type: 'integer', minimum: 1 },
-    province_id: { type: 'integer', minimum: 1 },
-    city_id: { type: 'integer', minimum: 1 },
-    brgy_id: { type: 'integer', minimum: 1 },
+    country_id: placeId,
+    province_id: placeId,
+    city_id: placeId,
+    brgy_id: placeId,
     street_no: text(200),
     birth_date: text(40),
     gender: { type: 'integer', minimum: 0, maximum: 2 },

@@ -12,7 +12,8 @@ export function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord
     middle_name: row.middle_name,
     last_name: row.last_name,
     birth_date: row.birth_date,
-    gender: row.gender,
+    // 0 is stored for "not given yet"; the record says so with null, which lets the editor ask.
+    gender: row.gender === 0 ? null : row.gender,
     email_address: row.email_address,
     contact_no: row.contact_no,
     home_address: row.home_address,

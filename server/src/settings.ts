@@ -27,6 +27,7 @@ export interface Settings {
   loginLimitPerAccount: number;
   loginLimitPerClient: number;
   codeLimitPerEmail: number;
+  mailLimitPerClient: number;
   limitWindowMinutes: number;
 }
 
@@ -59,6 +60,7 @@ export const settingsTable: readonly SettingDoc[] = [
   { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window.' },
   { env: 'CORVANA_LOGIN_LIMIT_CLIENT', key: 'loginLimitPerClient', default: '30', doc: 'Failed sign-ins allowed per client address within the window.' },
   { env: 'CORVANA_CODE_LIMIT_EMAIL', key: 'codeLimitPerEmail', default: '5', doc: 'Verification codes sent per e-mail address within the window.' },
+  { env: 'CORVANA_MAIL_LIMIT_CLIENT', key: 'mailLimitPerClient', default: '20', doc: 'Code requests and registrations (each sends mail) per client address within the window.' },
   { env: 'CORVANA_LIMIT_WINDOW_MINUTES', key: 'limitWindowMinutes', default: '15', doc: 'Length of the rate-limit window in minutes.' },
 ];
 
@@ -131,6 +133,7 @@ export function loadSettings(env: Env = process.env): Settings {
     loginLimitPerAccount: wholeNumber(env, 'loginLimitPerAccount'),
     loginLimitPerClient: wholeNumber(env, 'loginLimitPerClient'),
     codeLimitPerEmail: wholeNumber(env, 'codeLimitPerEmail'),
+    mailLimitPerClient: wholeNumber(env, 'mailLimitPerClient'),
     limitWindowMinutes: wholeNumber(env, 'limitWindowMinutes'),
   };
 }

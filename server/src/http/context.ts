@@ -12,6 +12,8 @@ export interface AppContext {
     signInPerAccount: RateLimiter;
     signInPerClient: RateLimiter;
     codesPerEmail: RateLimiter;
+    /** Everything that sends mail to an address the caller names: one client cannot mail many people. */
+    mailsPerClient: RateLimiter;
   };
 }
 
@@ -25,6 +27,7 @@ export function createContext(settings: Settings, db: Database, mailer: Mailer):
       signInPerAccount: new RateLimiter(settings.loginLimitPerAccount, windowMs),
       signInPerClient: new RateLimiter(settings.loginLimitPerClient, windowMs),
       codesPerEmail: new RateLimiter(settings.codeLimitPerEmail, windowMs),
+      mailsPerClient: new RateLimiter(settings.mailLimitPerClient, windowMs),
     },
   };
 }

@@ -128,3 +128,25 @@ describe('verification codes', () => {
     assert.equal(codes.length, 2, 'one live code per account');
   });
 });
+
+describe('mail sent on behalf of one client', () => {
+  it('stops one client from mailing many addresses, through code requests and registrations alike', async () => {
+    const server = await startTestServer({ demoPassword: password, mailLimitPerClient: 3 });
+    try {
+      const resend = (email: string) => callOperation(server.app, 'resend_verification', { email_address: email });
+      assert.equal((await resend(demoAccount('employee').email)).json().status, 1);
+      assert.equal((await resend(demoAccount('newhire').email)).json().status, 1);
+      const register = await callOperation(server.app, 'register_user', {
+        email_address: 'someone@corvana.test',
+        user_name: 'someone',
+        password: 'long enough password',
+      });
+      assert.equal(register.json().status, 1);
+      const refused = await resend(demoAccount('manager').email);
+      assert.deepEqual(refused.json(), { status: 0, message: 'Too many code requests. Please try again later.' });
+      assert.equal(await latestMailTo(server.settings.outboxDir, demoAccount('manager').email), undefined);
+    } finally {
+      await server.close();
+    }
+  });
+});

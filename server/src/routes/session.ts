@@ -19,7 +19,7 @@ const loginBody = objectSchema<LoginBody>(
 const resendBody = objectSchema<ResendVerificationBody>({ email_address: { type: 'string', maxLength: 320 } }, ['email_address']);
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { signInPerAccount, signInPerClient, codesPerEmail } = ctx.limits;
+  const { signInPerAccount, signInPerClient, codesPerEmail, mailsPerClient } = ctx.limits;
 
   defineOperation(app, ctx, 'login_user', {
     schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody },
@@ -60,7 +60,9 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     schema: { summary: 'Send a new six-digit verification code by e-mail', body: resendBody },
     handler: async (request) => {
       const email = request.body.email_address.trim();
-      if (!codesPerEmail.take(email.toLowerCase())) return { status: 0, message: messages.tooManyCodes };
+      if (!mailsPerClient.take(request.ip) || !codesPerEmail.take(email.toLowerCase())) {
+        return { status: 0, message: messages.tooManyCodes };
+      }
       const user = await findUserByEmail(ctx.db, email);
       if (!user) return { status: 0, message: messages.noAccountForEmail };
       if (user.deactivated_at !== null) return { status: 0, message: messages.deactivated };

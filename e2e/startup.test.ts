@@ -118,6 +118,49 @@ describe('start-up gate and sign-in', () => {
     });
   });
 
+  test('the offline screen comes and goes with the connection; a transport failure restarts at the gate', async () => {
+    const first = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+    const { context, page } = await newPage(browser);
+    try {
+      await page.goto(web.url);
+      await startup.acceptRelogin(page);
+      await loginScreen.signIn(page, 'employee', PASSWORD);
+      await page.getByTestId('screen-Home').waitFor();
+
+      await context.setOffline(true);
+      await page.getByText('No internet connection').waitFor();
+      await page.getByText('Please check your internet connection').waitFor();
+      // The picture was fetched while the network was there.
+      const pictureShown = await page.evaluate(() =>
+        Array.from(document.images).some((image) => image.src.includes('offline') && image.complete && image.naturalWidth > 0),
+      );
+      assert.ok(pictureShown, 'the offline picture shows without a network');
+      await context.setOffline(false);
+      await page.getByText('No internet connection').waitFor({ state: 'detached' });
+      await page.getByTestId('screen-Home').waitFor();
+    } finally {
+      await first.stop();
+    }
+
+    await page.reload();
+    await page.getByText('Something went wrong').waitFor();
+    await page.getByText('Please try again').waitFor();
+    await page.keyboard.press('Escape');
+    assert.equal(await page.getByText('Something went wrong').count(), 1, 'only "OK" closes the alert');
+
+    // A fresh server does not know the stored token: the restart runs the gate again, which drops it.
+    const second = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+    try {
+      await page.getByRole('button', { name: 'OK' }).click();
+      await loginScreen.userName(page).waitFor();
+      assert.equal(await page.getByText('Something went wrong').count(), 0);
+      assert.equal((await storedKeys(page)).token, null);
+    } finally {
+      await context.close();
+      await second.stop();
+    }
+  });
+
   test('a deactivated account loses its stored session at the gate and cannot sign in', async () => {
     await withServer({}, async (server) => {
       const { context, page } = await newPage(browser);

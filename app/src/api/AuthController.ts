@@ -4,16 +4,22 @@ import { persisted } from '../store/persistedKeys';
 import { isSuccess } from './ApiResponse';
 import { buildController, callOperation, type Controller } from './operation';
 
-// Storage writes are not checked: a failed write leaves the key as it was, sign-in goes on.
-const writeUnchecked = (write: Promise<void>): Promise<void> => write.catch(() => undefined);
+/** A stored value must be text: a reply lacking it makes the write fail rather than store junk. */
+function storedText(value: string | undefined, key: string): string {
+  if (typeof value !== 'string') throw new Error(`sign-in reply without ${key}`);
+  return value;
+}
 
-/** Signs in and, on success, keeps the session for the next launch: "userdata" first, then "token". */
+/**
+ * Signs in and, on success, keeps the session for the next launch: "userdata" first, then "token".
+ * A failing write rejects, so the caller's sign-in step fails as a whole.
+ */
 async function login_user(credentials?: LoginBody) {
   const response = await callOperation('login_user', credentials);
   if (response && isSuccess(response.status)) {
     const { user, token } = response.data;
-    await writeUnchecked(persisted.set('userdata', JSON.stringify(user ?? null)));
-    if (typeof token === 'string') await writeUnchecked(persisted.set('token', token));
+    await persisted.set('userdata', storedText(user === undefined ? undefined : JSON.stringify(user), 'user'));
+    await persisted.set('token', storedText(token, 'token'));
   }
   return response;
 }

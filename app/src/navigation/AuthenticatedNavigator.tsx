@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { navigateGoesBack } from './navigateGoesBack';
 import { noHeader, withHeader } from './header';
 import {
   EmployeeObjectivesNavigator,
@@ -24,7 +25,7 @@ const Stack = createStackNavigator<AuthenticatedParamList>();
 /** The signed-in stack; these headers' arrows take the root stack's back step. */
 export function AuthenticatedNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={noHeader}>
+    <Stack.Navigator UNSTABLE_router={navigateGoesBack} initialRouteName="Home" screenOptions={noHeader}>
       <Stack.Screen name="Home" component={HomeNavigator} />
       <Stack.Screen name="MerchantHome" component={authenticatedScreens.MerchantHome} />
       <Stack.Screen

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { navigateGoesBack } from './navigateGoesBack';
 import { noHeader, withHeader } from './header';
 import type { UnauthenticatedParamList } from './routes';
 import { unauthenticatedScreens as screens } from './screens';
@@ -8,7 +9,7 @@ const Stack = createStackNavigator<UnauthenticatedParamList>();
 
 export function UnauthenticatedNavigator() {
   return (
-    <Stack.Navigator initialRouteName="UserLogin" screenOptions={noHeader}>
+    <Stack.Navigator UNSTABLE_router={navigateGoesBack} initialRouteName="UserLogin" screenOptions={noHeader}>
       <Stack.Screen name="UserLogin" component={screens.UserLogin} />
       <Stack.Screen name="SelectionScreen" component={screens.SelectionScreen} />
       <Stack.Screen name="Login" component={screens.Login} />

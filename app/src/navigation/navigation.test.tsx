@@ -199,4 +199,21 @@ describe('signed-out stack', () => {
     expect(visiblePath()).toEqual(['UnauthenticatedStack', 'UserLogin']);
     expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
   });
+
+  it('navigate goes back to an entry the stack already holds and merges the new parameters into it', () => {
+    run(StackActions.replace('UnauthenticatedStack', { screen: 'UserLogin', params: { kept: 1 } }));
+    const toSignedOut = (params: RootStackParamList['UnauthenticatedStack']) =>
+      act(() => navigationRef.navigate('UnauthenticatedStack', params));
+    toSignedOut({ screen: 'ForgotPassword' });
+    toSignedOut({ screen: 'Verification', params: { email: 'ana@corvana.test', from: 'ForgotPass' } });
+    toSignedOut({ screen: 'UserLogin', params: { added: 2 } });
+
+    const signedOut = rootState().routes[0].state as NavigationState;
+    expect(signedOut.routes.map((route) => route.name)).toEqual(['UserLogin']);
+    expect(signedOut.routes[0].params).toEqual({ kept: 1, added: 2 });
+    expect(rootRoutes()).toEqual(['UnauthenticatedStack']);
+
+    toSignedOut({ screen: 'ForgotPassword' });
+    expect(visiblePath()).toEqual(['UnauthenticatedStack', 'ForgotPassword']);
+  });
 });

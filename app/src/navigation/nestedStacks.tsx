@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import { navigateGoesBack } from './navigateGoesBack';
 import { noHeader, withHeader } from './header';
 import type {
   AuthenticatedParamList,
@@ -38,7 +39,7 @@ import { HDFHistoryTabs } from './tabs';
 const HomeStack = createStackNavigator<HomeParamList>();
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Navigator UNSTABLE_router={navigateGoesBack} screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={homeScreens.Home} />
     </HomeStack.Navigator>
   );
@@ -48,7 +49,7 @@ const HDFStack = createStackNavigator<HDFParamList>();
 export function HDFNavigator() {
   const form = withHeader({ title: 'Health Declaration Form' });
   return (
-    <HDFStack.Navigator>
+    <HDFStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <HDFStack.Screen name="HDFTopNav" component={HDFHistoryTabs} options={withHeader({ title: 'My HDF History' })} />
       <HDFStack.Screen name="HDFHistory1" component={hdfScreens.HDFHistory1} options={withHeader({ title: 'My HDF History' })} />
       <HDFStack.Screen
@@ -71,7 +72,7 @@ export function HDFNavigator() {
 const ProfileStack = createStackNavigator<ProfileParamList>();
 export function ProfileNavigator() {
   return (
-    <ProfileStack.Navigator>
+    <ProfileStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <ProfileStack.Screen name="Profile" component={profileScreens.Profile} options={withHeader({ title: 'User Profile' })} />
       <ProfileStack.Screen name="Camera" component={profileScreens.Camera} options={withHeader({ title: 'Take a Photo' })} />
       <ProfileStack.Screen
@@ -87,7 +88,7 @@ const VaccinationFormStack = createStackNavigator<VaccinationFormParamList>();
 export function VaccinationFormNavigator() {
   const title = 'Vaccination Passport Form';
   return (
-    <VaccinationFormStack.Navigator>
+    <VaccinationFormStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <VaccinationFormStack.Screen name="LandingScreen" component={vaccinationFormScreens.LandingScreen} options={noHeader} />
       <VaccinationFormStack.Screen
         name="VaccinationPassportForm"
@@ -116,7 +117,7 @@ export function VaccinationFormNavigator() {
 const MainPageStack = createStackNavigator<MainPageParamList>();
 export function MainPageNavigator() {
   return (
-    <MainPageStack.Navigator>
+    <MainPageStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <MainPageStack.Screen
         name="MainPage"
         component={mainPageScreens.MainPage}
@@ -130,7 +131,7 @@ const HospitalStack = createStackNavigator<HospitalParamList>();
 export function HospitalNavigator() {
   const options = withHeader({ title: 'PH Hospital Updates' });
   return (
-    <HospitalStack.Navigator>
+    <HospitalStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <HospitalStack.Screen name="List" component={hospitalScreens.List} options={options} />
       <HospitalStack.Screen name="Details" component={hospitalScreens.Details} options={options} />
     </HospitalStack.Navigator>
@@ -140,7 +141,7 @@ export function HospitalNavigator() {
 const NotificationStack = createStackNavigator<NotificationParamList>();
 export function NotificationNavigator() {
   return (
-    <NotificationStack.Navigator>
+    <NotificationStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <NotificationStack.Screen name="List" component={notificationScreens.List} options={withHeader({ title: 'Notifications' })} />
       <NotificationStack.Screen
         name="FullDetails"
@@ -155,7 +156,7 @@ const OfficeStack = createStackNavigator<OfficeParamList>();
 export function OfficeNavigator() {
   const options = withHeader({ title: 'Office Locations' });
   return (
-    <OfficeStack.Navigator>
+    <OfficeStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <OfficeStack.Screen name="List" component={officeScreens.List} options={options} />
       <OfficeStack.Screen name="Details" component={officeScreens.Details} options={options} />
     </OfficeStack.Navigator>
@@ -165,7 +166,7 @@ export function OfficeNavigator() {
 const SwabStack = createStackNavigator<SwabParamList>();
 export function SwabNavigator() {
   return (
-    <SwabStack.Navigator>
+    <SwabStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <SwabStack.Screen
         name="SwabDeclaration"
         component={swabScreens.SwabDeclaration}
@@ -202,7 +203,7 @@ export function MeetingRoomNavigator({ route }: StackScreenProps<AuthenticatedPa
   // The titles come from the inner parameters given when `MeetingRoom` was opened.
   const opened = (route.params as { params?: { room_name?: unknown; company?: unknown } } | undefined)?.params;
   return (
-    <MeetingRoomStack.Navigator>
+    <MeetingRoomStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <MeetingRoomStack.Screen
         name="MeetingRooms"
         component={meetingRoomScreens.MeetingRooms}
@@ -230,7 +231,7 @@ export function MeetingRoomNavigator({ route }: StackScreenProps<AuthenticatedPa
 const EmployeeObjectivesStack = createStackNavigator<EmployeeObjectivesParamList>();
 export function EmployeeObjectivesNavigator() {
   return (
-    <EmployeeObjectivesStack.Navigator>
+    <EmployeeObjectivesStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <EmployeeObjectivesStack.Screen
         name="EmployeeObjDetails"
         component={employeeObjectivesScreens.EmployeeObjDetails}
@@ -248,7 +249,7 @@ export function EmployeeObjectivesNavigator() {
 const PaygroveStack = createStackNavigator<PaygroveParamList>();
 export function PaygroveNavigator() {
   return (
-    <PaygroveStack.Navigator>
+    <PaygroveStack.Navigator UNSTABLE_router={navigateGoesBack}>
       <PaygroveStack.Screen
         name="ClockInAndOut"
         component={paygroveScreens.ClockInAndOut}

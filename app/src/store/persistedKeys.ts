@@ -4,6 +4,16 @@ import { secureStore } from '../platform/secureStore';
 /** The five keys kept between launches. */
 export type PersistedKey = 'token' | 'userdata' | 'notificationBadge' | 'announcementCount' | 'announcementCountLogs';
 
+/** Which keys go together, in the order they are removed. */
+export const removalOrder = {
+  /** A session thrown away: the announcement counters stay. */
+  session: ['userdata', 'token', 'notificationBadge'],
+  /** Sign-out and the update: every key. */
+  all: ['userdata', 'token', 'notificationBadge', 'announcementCount', 'announcementCountLogs'],
+  /** The merchant's sign-out. */
+  merchant: ['userdata', 'token'],
+} as const satisfies Record<string, readonly PersistedKey[]>;
+
 // The token is a secret: it lives in the platform's secure store; the rest in the key-value store.
 const storeFor = (key: PersistedKey) => (key === 'token' ? secureStore : keyValueStore);
 
@@ -11,9 +21,12 @@ export const persisted = {
   get: (key: PersistedKey): Promise<string | null> => storeFor(key).getItem(key),
   set: (key: PersistedKey, value: string): Promise<void> => storeFor(key).setItem(key, value),
   remove: (key: PersistedKey): Promise<void> => storeFor(key).removeItem(key),
-  /** Removes the keys one after another, each completing before the next. */
+  /**
+   * Removes the keys one after another, each completing before the next. Removals are not
+   * checked: a failed one leaves its key as it was and the rest still go.
+   */
   async removeInOrder(keys: readonly PersistedKey[]): Promise<void> {
-    for (const key of keys) await storeFor(key).removeItem(key);
+    for (const key of keys) await storeFor(key).removeItem(key).catch(() => undefined);
   },
 };
 

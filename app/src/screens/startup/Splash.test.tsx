@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { OneSignal } from 'react-native-onesignal';
 
 import { installFakeServer, withStatus } from '../../api/testing/fakeServer';
 import { queuedAlerts } from '../../api/testing/fakeFetch';
@@ -29,6 +30,7 @@ async function storeSession() {
 
 beforeEach(async () => {
   mockDevice.isIOS = false;
+  jest.mocked(OneSignal.User.removeTag).mockClear();
   clearAlerts();
   await AsyncStorage.clear();
   await secureStore.removeItem('token');
@@ -77,6 +79,7 @@ describe('start-up gate', () => {
       ['announcementCount', '3'],
       ['announcementCountLogs', '"3"'],
     ]);
+    expect(OneSignal.User.removeTag).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { isIOS } from '../../platform/device';
 import { exitApp } from '../../platform/exit';
 import { openExternalUrl } from '../../platform/openUrl';
 import { push } from '../../platform/push';
-import { persisted } from '../../store/persistedKeys';
+import { persisted, removalOrder } from '../../store/persistedKeys';
 
 export const IOS_EXIT_DELAY_MS = 1000;
 
@@ -13,8 +13,12 @@ export async function runUpdate(): Promise<void> {
     setTimeout(exitApp, IOS_EXIT_DELAY_MS);
     return;
   }
-  push.deleteTag('userId');
-  await persisted.removeInOrder(['userdata', 'token', 'notificationBadge', 'announcementCount', 'announcementCountLogs']);
+  try {
+    push.deleteTag('userId');
+  } catch {
+    // an unregistered push client has no tag to drop; the update goes on
+  }
+  await persisted.removeInOrder(removalOrder.all);
   try {
     await openExternalUrl(ENVIRONMENT.STORE_URL);
   } catch {

@@ -7,13 +7,10 @@ import { AndroidAppVersion, iOSAppVersion } from '../../config/environment';
 import type { RootStackParamList } from '../../navigation/routes';
 import { isIOS } from '../../platform/device';
 import { useSession } from '../../store';
-import { persisted, readStoredUser } from '../../store/persistedKeys';
+import { persisted, readStoredUser, removalOrder } from '../../store/persistedKeys';
 import { decideStartup } from './startupDecision';
 
 export const DEACTIVATED_MESSAGE = 'This account has been deactivated.';
-
-/** Keys a dropped session takes with it; the announcement counters and the push tag stay. */
-const SESSION_KEYS = ['userdata', 'token', 'notificationBadge'] as const;
 
 async function readToken(): Promise<string | null> {
   try {
@@ -59,14 +56,14 @@ export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () =
 
       // A stored token without a readable user can never be restored: drop it rather than loop.
       if (!storedUser) {
-        await persisted.removeInOrder(SESSION_KEYS);
+        await persisted.removeInOrder(removalOrder.session);
         return toSignedOut();
       }
       const userReply = await AuthController.get_current_user({ id: storedUser.id });
       if (!userReply || !shown) return;
       const user = userReply.data.user;
       if (userReply.data.message === DEACTIVATED_MESSAGE || !user) {
-        await persisted.removeInOrder(SESSION_KEYS);
+        await persisted.removeInOrder(removalOrder.session);
         return toSignedOut();
       }
       createSession({ user, profile: user.profile_pic });

@@ -10,7 +10,7 @@ import type {
   HDFScannerParams,
   HDMerchantHistoryDetailsParams,
 } from '../screens/health/routeParams';
-import type { EditProfileParams } from '../screens/profile/editParams';
+import type { EditProfileParams } from '../screens/home/editParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;

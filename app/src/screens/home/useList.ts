@@ -5,8 +5,8 @@ import { AuthController } from '../../api/AuthController';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { useSession } from '../../store';
 import { persisted, readStoredUser } from '../../store/persistedKeys';
-import { seenCountText } from '../home/announcementCounters';
-import { leaveDeadSession } from '../home/sessionExpiry';
+import { seenCountText } from './announcementCounters';
+import { leaveDeadSession } from './sessionExpiry';
 
 /** Loads the list once per screen instance and counts what it shows as seen. */
 export function useList() {

@@ -1,34 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { forgotPasswordScreen, mailedCode, resetPasswordScreen, verificationScreen } from './screens/account.ts';
 import { loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
-import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
+import { newPage, recordApiRequests } from './support/browser.ts';
+import { useSystem } from './support/system.ts';
 import { withDatabase } from './support/database.ts';
-import { startServer, type RunningServer } from './support/server.ts';
 
 const PASSWORD = 'Corvana#2026';
 
-let browser: Browser;
-let web: WebApp;
-let server: RunningServer;
-
-before(async () => {
-  [browser, web] = await Promise.all([launchBrowser(), startWebApp()]);
-  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
-});
-after(async () => {
-  await server?.stop();
-  await browser?.close();
-  await web?.stop();
-});
+const system = useSystem();
 
 async function openLogin(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await newPage(browser);
-  await page.goto(web.url);
+  const { context, page } = await newPage(system.browser);
+  await page.goto(system.web.url);
   await startup.acceptRelogin(page);
   await loginScreen.userName(page).waitFor();
   return { page, close: () => context.close() };
@@ -42,12 +30,12 @@ async function finishReset(page: Page, newPassword: string): Promise<void> {
 }
 
 const verifiedAt = (userName: string) =>
-  withDatabase(server.dataDir, (db) => (db.prepare('SELECT email_verified_at FROM users WHERE user_name = ?').get(userName) as { email_verified_at: string | null }).email_verified_at);
+  withDatabase(system.server.dataDir, (db) => (db.prepare('SELECT email_verified_at FROM users WHERE user_name = ?').get(userName) as { email_verified_at: string | null }).email_verified_at);
 
 describe('account recovery, verification and registration', () => {
   test('a forgotten password is recovered with the mailed code, and the new one signs in', async () => {
     const { page, close } = await openLogin();
-    const requests = recordApiRequests(page, server.url);
+    const requests = recordApiRequests(page, system.server.url);
     await page.getByRole('link', { name: 'Forgot your password?' }).click();
 
     await forgotPasswordScreen.requestCode(page, 'nobody@corvana.test');
@@ -57,7 +45,7 @@ describe('account recovery, verification and registration', () => {
     await forgotPasswordScreen.requestCode(page, 'newhire@corvana.test');
     await page.getByTestId('screen-Verification').waitFor();
     await page.getByText('newhire@corvana.test', { exact: true }).waitFor();
-    const code = await mailedCode(server.dataDir, 'newhire@corvana.test');
+    const code = await mailedCode(system.server.dataDir, 'newhire@corvana.test');
 
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
     await verificationScreen.typeCode(page, wrong);
@@ -91,7 +79,7 @@ describe('account recovery, verification and registration', () => {
     await loginScreen.signIn(page, 'unverified', PASSWORD);
     await page.getByText('Please verify your email to proceed').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await verificationScreen.typeMailedCode(page, server.dataDir, 'unverified@corvana.test');
+    await verificationScreen.typeMailedCode(page, system.server.dataDir, 'unverified@corvana.test');
     await verificationScreen.confirm(page);
     await finishReset(page, 'Verified#Now1');
     assert.notEqual(verifiedAt('unverified'), null);
@@ -118,7 +106,7 @@ describe('account recovery, verification and registration', () => {
       street_no: '',
     };
     const post = (body: object) =>
-      fetch(`${server.url}/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((reply) => reply.json());
+      fetch(`${system.server.url}/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((reply) => reply.json());
     assert.equal((await post(registration)).status, 1);
     assert.deepEqual(await post({ ...registration, email_address: 'other@corvana.test' }), { status: 0, message: 'This username is already taken.' });
     assert.equal(verifiedAt('rina'), null);
@@ -127,7 +115,7 @@ describe('account recovery, verification and registration', () => {
     await loginScreen.signIn(page, 'rina', registration.password);
     await page.getByText('Please verify your email to proceed').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
-    await verificationScreen.typeMailedCode(page, server.dataDir, 'rina@corvana.test');
+    await verificationScreen.typeMailedCode(page, system.server.dataDir, 'rina@corvana.test');
     await verificationScreen.confirm(page);
     await page.getByTestId('screen-ResetPassword').waitFor({ timeout: 15_000 });
     assert.notEqual(verifiedAt('rina'), null);

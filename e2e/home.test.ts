@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { homeScreen, notificationList } from './screens/home.ts';
 import { loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
-import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
+import { useSystem } from './support/system.ts';
 
 const PASSWORD = 'Corvana#2026';
 const POLL_MS = 30_000;
 const repoRoot = join(import.meta.dirname, '..');
 
-let browser: Browser;
-let web: WebApp;
-let server: RunningServer;
-
-before(async () => {
-  [browser, web] = await Promise.all([launchBrowser(), startWebApp()]);
-  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
-});
-after(async () => {
-  await browser?.close();
-  await web?.stop();
-  await server?.stop();
-});
+const system = useSystem();
 
 async function signIn(page: Page, userName: string) {
-  await page.goto(web.url);
+  await page.goto(system.web.url);
   await startup.acceptRelogin(page);
   await loginScreen.signIn(page, userName, PASSWORD);
   await homeScreen.root(page).waitFor();
@@ -40,7 +28,7 @@ async function signIn(page: Page, userName: string) {
 function announce(title: string, body: string) {
   const run = spawnSync('npm', ['run', 'announce', '-w', 'server', '--', '--title', title, '--body', body], {
     cwd: repoRoot,
-    env: { ...process.env, CORVANA_DATA_DIR: server.dataDir },
+    env: { ...process.env, CORVANA_DATA_DIR: system.server.dataDir },
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, run.stderr);
@@ -49,7 +37,7 @@ function announce(title: string, body: string) {
 
 describe('home dashboard and announcements', () => {
   test('the new hire sees the dashboard with the selfie and office notices', async () => {
-    const { context, page } = await newPage(browser);
+    const { context, page } = await newPage(system.browser);
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') consoleErrors.push(message.text());
@@ -65,8 +53,8 @@ describe('home dashboard and announcements', () => {
   });
 
   test('a posted announcement turns the badge on within one poll; opening the list turns it off', async () => {
-    const { context, page } = await newPage(browser);
-    const requests = recordApiRequests(page, server.url);
+    const { context, page } = await newPage(system.browser);
+    const requests = recordApiRequests(page, system.server.url);
     await signIn(page, 'employee');
     await page.getByText('Maria Santos').waitFor();
     await page.getByText('Corvana Demo Corporation').waitFor();
@@ -89,7 +77,7 @@ describe('home dashboard and announcements', () => {
     announce('Fire drill on Friday', 'Assemble at the parking lot at 3 pm.');
     await homeScreen.bell(page, true).waitFor({ timeout: POLL_MS + 10_000 });
     const poll = requests.filter((request) => new URL(request.url).pathname === '/v1/announcements/count').at(-1);
-    assert.equal(new URL(poll?.url ?? server.url).searchParams.get('count'), '4');
+    assert.equal(new URL(poll?.url ?? system.server.url).searchParams.get('count'), '4');
     assert.equal((await storedKeys(page)).announcementCountLogs, '"4"');
 
     await homeScreen.bell(page, true).click();

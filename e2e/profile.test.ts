@@ -1,37 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { loginScreen } from './screens/login.ts';
 import { editProfileScreen, profileScreen } from './screens/profile.ts';
 import { startup } from './screens/startup.ts';
-import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
+import { useSystem } from './support/system.ts';
 
 const PASSWORD = 'Corvana#2026';
 const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
 
-let browser: Browser;
-let web: WebApp;
-let server: RunningServer;
-
-before(async () => {
-  [browser, web] = await Promise.all([
-    launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']),
-    startWebApp(),
-  ]);
-  server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
-});
-after(async () => {
-  await browser?.close();
-  await web?.stop();
-  await server?.stop();
-});
+const system = useSystem(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 
 async function signedIn(userName: string): Promise<Page> {
-  const { page } = await newPage(browser);
-  await page.goto(web.url);
+  const { page } = await newPage(system.browser);
+  await page.goto(system.web.url);
   await startup.acceptRelogin(page);
   await loginScreen.signIn(page, userName, PASSWORD);
   await profileScreen.openFromHome(page);
@@ -41,7 +26,7 @@ async function signedIn(userName: string): Promise<Page> {
 describe('profile', () => {
   test('a selfie through the camera is on the profile after the restart', async () => {
     const page = await signedIn('employee');
-    const requests = recordApiRequests(page, server.url);
+    const requests = recordApiRequests(page, system.server.url);
     await page.getByRole('button', { name: 'Take a photo' }).click();
     await page.getByTestId('screen-Camera').waitFor();
     await page.locator('video').waitFor();

@@ -6,21 +6,21 @@ import { type OperationName, operationNames, operations } from './operations';
 const entries = operationNames.map((name) => [name, operations[name]] as const);
 
 const methodsByPath = new Map<string, string[]>();
-for (const [, spec] of entries) methodsByPath.set(spec.path, [...(methodsByPath.get(spec.path) ?? []), spec.method]);
+for (const [, entry] of entries) methodsByPath.set(entry.path, [...(methodsByPath.get(entry.path) ?? []), entry.method]);
 
 describe('operation table', () => {
   it('gives each method and path to one operation', () => {
-    const routes = entries.map(([, spec]) => `${spec.method} ${spec.path}`);
+    const routes = entries.map(([, entry]) => `${entry.method} ${entry.path}`);
     assert.deepEqual(routes.filter((route, i) => routes.indexOf(route) !== i), []);
   });
 
   it('writes every path from the root', () => {
-    assert.deepEqual(entries.filter(([, spec]) => !spec.path.startsWith('/')).map(([name]) => name), []);
+    assert.deepEqual(entries.filter(([, entry]) => !entry.path.startsWith('/')).map(([name]) => name), []);
   });
 
   it('needs sign-in exactly under /v1/', () => {
-    for (const [name, spec] of entries) assert.equal(spec.signedIn, spec.path.startsWith('/v1/'), name);
-    const signedOut = entries.filter(([, spec]) => !spec.signedIn).map(([, spec]) => spec.path);
+    for (const [name, entry] of entries) assert.equal(entry.signedIn, entry.path.startsWith('/v1/'), name);
+    const signedOut = entries.filter(([, entry]) => !entry.signedIn).map(([, entry]) => entry.path);
     assert.deepEqual(signedOut.sort(), [
       '/barangay',
       '/change-password',
@@ -37,11 +37,11 @@ describe('operation table', () => {
   });
 
   it('sends GET arguments as the query, others as a body, multipart only for the two uploads', () => {
-    for (const [name, spec] of entries) {
-      if (spec.method === 'GET') assert.equal(spec.argument, 'query', name);
-      else assert.notEqual(spec.argument, 'query', name);
+    for (const [name, entry] of entries) {
+      if (entry.method === 'GET') assert.equal(entry.argument, 'query', name);
+      else assert.notEqual(entry.argument, 'query', name);
     }
-    const multipart = entries.filter(([, spec]) => spec.argument === 'multipart').map(([name]) => name);
+    const multipart = entries.filter(([, entry]) => entry.argument === 'multipart').map(([name]) => name);
     assert.deepEqual(multipart.sort(), ['post_answer_objectives', 'put_user_upload']);
   });
 
@@ -68,7 +68,7 @@ describe('operation table', () => {
   });
 
   it('puts the passport scan alone on the merchant controller', () => {
-    const merchant = entries.filter(([, spec]) => spec.controller === 'AuthControllerMerchant').map(([name]) => name);
+    const merchant = entries.filter(([, entry]) => entry.controller === 'AuthControllerMerchant').map(([name]) => name);
     assert.deepEqual(merchant, ['scan_passport']);
   });
 });

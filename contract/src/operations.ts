@@ -9,7 +9,7 @@ export type Placement = 'query' | 'json' | 'multipart';
 
 export type ControllerName = 'AuthController' | 'AuthControllerMerchant';
 
-export interface OperationSpec {
+export interface OperationEntry {
   readonly controller: ControllerName;
   readonly method: HttpMethod;
   readonly path: string;
@@ -78,7 +78,7 @@ export const operations = {
   get_manager_wallet_transaction: op(A, 'GET', '/v1/wallet/transactions', 'query'),
   post_send_points_to_employee: op(A, 'POST', '/v1/wallet/send-coins', 'json'),
   scan_passport: op('AuthControllerMerchant', 'POST', '/v1/scan-passport', 'json'),
-} as const satisfies Record<string, OperationSpec>;
+} as const satisfies Record<string, OperationEntry>;
 
 export type OperationName = keyof typeof operations;
 

@@ -30,10 +30,10 @@ describe('server', () => {
     const registered = registeredOperations(server.app);
     for (const route of registered) {
       assert.ok(operationNames.includes(route.name), route.name);
-      const spec = operations[route.name];
+      const entry = operations[route.name];
       // Fastify adds HEAD beside every GET.
-      assert.ok(route.method === spec.method || (route.method === 'HEAD' && spec.method === 'GET'), `${route.name} ${route.method}`);
-      assert.equal(route.url, spec.path, route.name);
+      assert.ok(route.method === entry.method || (route.method === 'HEAD' && entry.method === 'GET'), `${route.name} ${route.method}`);
+      assert.equal(route.url, entry.path, route.name);
     }
     const names = registered.filter((route) => route.method !== 'HEAD').map((route) => route.name);
     assert.deepEqual([...names].sort(), [...new Set(names)].sort());

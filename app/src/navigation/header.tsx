@@ -13,7 +13,7 @@ import { replaceRootWithHome, rootGoBack } from './navigationRef';
  */
 export type BackStep = 'stack' | 'root' | 'home';
 
-interface HeaderSpec {
+interface HeaderChoice {
   title: string;
   fixedGreen?: boolean;
   back?: BackStep;
@@ -35,7 +35,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
 }
 
 export function headerOptions(
-  { title, fixedGreen = false, back = 'stack' }: HeaderSpec,
+  { title, fixedGreen = false, back = 'stack' }: HeaderChoice,
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>,
 ): StackNavigationOptions {
   const onBack = back === 'root' ? rootGoBack : back === 'home' ? replaceRootWithHome : () => navigation.goBack();
@@ -53,9 +53,9 @@ export function headerOptions(
 
 /** Options for a screen with a header, for a navigator's `options` prop. */
 export const withHeader =
-  (spec: HeaderSpec) =>
+  (choice: HeaderChoice) =>
   ({ navigation }: { navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'> }) =>
-    headerOptions(spec, navigation);
+    headerOptions(choice, navigation);
 
 export const noHeader: StackNavigationOptions = { headerShown: false };
 

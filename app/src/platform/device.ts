@@ -1,4 +1,4 @@
 import { Platform } from 'react-native';
 
-/** The Parts distinguish iOS from every other platform (the web counts as "other"). */
+/** Behaviour differs between iOS and every other platform; the web counts as "other". */
 export const isIOS = Platform.OS === 'ios';

@@ -57,14 +57,14 @@ export function defineOperation<N extends OperationName>(
   name: N,
   definition: OperationDefinition<N>,
 ): void {
-  const spec = operations[name];
+  const entry = operations[name];
   app.route({
-    method: spec.method,
-    url: spec.path,
+    method: entry.method,
+    url: entry.path,
     config: { operation: name },
-    schema: { operationId: name, ...(spec.signedIn ? { security: [{ token: [] }] } : {}), ...definition.schema },
+    schema: { operationId: name, ...(entry.signedIn ? { security: [{ token: [] }] } : {}), ...definition.schema },
     // Before validation, so a caller without a live session learns nothing about the request's shape.
-    preValidation: spec.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', definition.ownerFields) : undefined,
+    preValidation: entry.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', definition.ownerFields) : undefined,
     // The schema has validated the input against the wire type by the time the handler runs.
     handler: (request, reply) => definition.handler(request as FastifyRequest<Input<N>>, reply),
   });

@@ -1,11 +1,11 @@
 // Writes the QR zones' codes as PNG files for printing: `npm run qr-codes -w server [-- <folder>]`.
 import { join, resolve } from 'node:path';
 
-import { openDatabase } from './db/database';
-import { migrateToLatest } from './db/migrate';
-import { seedDatabase } from './db/seed';
-import { writeQrZoneCodes } from './health/qrZoneCodes';
-import { loadSettings } from './settings';
+import { openDatabase } from '../db/database';
+import { migrateToLatest } from '../db/migrate';
+import { seedDatabase } from '../db/seed';
+import { writeQrZoneCodes } from '../health/qrZoneCodes';
+import { loadSettings } from '../settings';
 
 const settings = loadSettings();
 const folder = process.argv[2] ? resolve(process.argv[2]) : join(settings.dataDir, 'qr-codes');

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { looselyOne } from '../../api/loose';
 import { Button, Screen, Text } from '../../components';
 import type { HDFParamList } from '../../navigation/routes';
-import { alert } from '../../platform/alert';
 import { colors, fontSizes, spacing } from '../../theme';
+import { alertAlreadyDeclared } from './alreadyDeclared';
 import { pushHdf, useHealthNavigation } from './signedInNavigation';
 
 function Entry({ title, description, button, onPress }: { title: string; description: string; button: string; onPress: () => void }) {
@@ -30,7 +30,7 @@ export function HDFLandingScreen({ route }: { route: RouteProp<HDFParamList, 'HD
   const declaredToday = looselyOne(route.params?.data);
 
   const declare = () => {
-    if (declaredToday) alert('Notice', 'You have already declared your HDF for today.', [{ text: 'OK' }]);
+    if (declaredToday) alertAlreadyDeclared();
     else pushHdf(navigation, 'HDForm1', { from: 'Forms' });
   };
   // `HDF` has no screen named `HDFHistory`: the stack opens on its first screen, the history tabs.

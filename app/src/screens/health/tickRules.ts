@@ -18,8 +18,7 @@ export function setItem<K extends string>(page: PageTicks<K>, key: K, ticked: bo
 /** Ticking "None of the above" unticks every item; unticking it changes nothing else. */
 export function setNone<K extends string>(page: PageTicks<K>, ticked: boolean): PageTicks<K> {
   if (!ticked) return { ...page, none: false };
-  const items = Object.fromEntries(Object.keys(page.items).map((key) => [key, false])) as Record<K, boolean>;
-  return { items, none: true };
+  return { ...untickedPage(Object.keys(page.items) as K[]), none: true };
 }
 
 /** The number a box sends: 1 when ticked. */

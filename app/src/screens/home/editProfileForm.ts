@@ -7,7 +7,7 @@ export const SELECT_PROVINCE = 'Select Province';
 export const SELECT_CITY = 'Select City';
 export const SELECT_BARANGAY = 'Select Barangay';
 export const SELECT_OFFICE = 'Select Office Location';
-export const PHILIPPINES = 'Philippines';
+const PHILIPPINES = 'Philippines';
 
 export type TypedField = 'fullAddress' | 'contactNumber' | 'father' | 'mother' | 'spouse' | 'child1' | 'child2' | 'child3';
 export type GenderBox = 'male' | 'female';
@@ -153,7 +153,7 @@ export function tickGender(form: EditForm, box: GenderBox, ticked: boolean): Edi
 
 export const pickBirthDate = (form: EditForm, day: Date): EditForm => ({ ...form, pickedBirthDate: dayjs(day).format('MMMM D, YYYY') });
 
-export const isPhilippineForm = (form: EditForm): boolean => form.countryName === PHILIPPINES;
+const isPhilippineForm = (form: EditForm): boolean => form.countryName === PHILIPPINES;
 
 /** The first reason the form cannot be saved yet, as the alert shows it. */
 export function saveRefusal(form: EditForm): string | undefined {

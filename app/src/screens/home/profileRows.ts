@@ -2,6 +2,7 @@ import type { OfficeLocation, UserRecord } from '@corvana/contract';
 import dayjs from 'dayjs';
 
 import type { EditProfileParams } from './editParams';
+import { SELECT_BARANGAY, SELECT_CITY, SELECT_PROVINCE } from './editProfileForm';
 
 /** A record date ("1990-01-05" or a timestamp) as "January 05, 1990" in the device's zone; nothing when empty. */
 export function recordDate(text: string | null | undefined): string {
@@ -102,11 +103,11 @@ export function editParams(user: UserRecord, officeLocations: OfficeLocation[]):
     Email: user.email_address,
     Country: user.kelm_country?.name ?? '',
     CountryID: user.kelm_country?.id,
-    Province: user.kelm_province?.name ?? 'Select Province',
+    Province: user.kelm_province?.name ?? SELECT_PROVINCE,
     ...(user.kelm_province ? { ProvinceID: user.kelm_province.id } : {}),
-    City: user.kelm_city?.name ?? 'Select City',
+    City: user.kelm_city?.name ?? SELECT_CITY,
     ...(user.kelm_city ? { CityID: user.kelm_city.id } : {}),
-    Barangay: user.kelm_brgy?.name ?? 'Select Barangay',
+    Barangay: user.kelm_brgy?.name ?? SELECT_BARANGAY,
     ...(user.kelm_brgy ? { BarangayID: user.kelm_brgy.id } : {}),
     ContactNumber: user.contact_no,
     StreetNo: user.street_no,

@@ -1,4 +1,8 @@
+import type { CurrentUserReply, UserRecord } from '@corvana/contract';
+
+import type { ApiResponse } from '../../api/ApiResponse';
 import { navigationRef } from '../../navigation/navigationRef';
+import type { Session } from '../../store';
 import { persisted } from '../../store/persistedKeys';
 import { showToast } from '../../components/toast';
 
@@ -12,7 +16,7 @@ let leaving = false;
  * the stored session is dropped and the whole navigation starts again at the login screen.
  * Several answers may report it at once; only the first leaves.
  */
-export async function leaveDeadSession(message: string | undefined): Promise<void> {
+async function leaveDeadSession(message: string | undefined): Promise<void> {
   if (leaving) return;
   leaving = true;
   try {
@@ -22,4 +26,21 @@ export async function leaveDeadSession(message: string | undefined): Promise<voi
   } finally {
     leaving = false;
   }
+}
+
+/**
+ * Takes a `get_current_user` answer into the session: its user becomes the session's, or, when
+ * it has none, the dead session is left. Answers 'dead' in that case, else the fresh user.
+ */
+export function takeCurrentUser(
+  reply: ApiResponse<CurrentUserReply>,
+  createSession: (payload: Partial<Session>) => void,
+): UserRecord | 'dead' {
+  const fresh = reply.data.user;
+  if (!fresh) {
+    void leaveDeadSession(reply.data.message);
+    return 'dead';
+  }
+  createSession({ user: fresh, profile: fresh.profile_pic });
+  return fresh;
 }

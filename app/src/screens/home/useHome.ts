@@ -8,12 +8,13 @@ import { looselyOne } from '../../api/loose';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { replaceRootWithHome } from '../../navigation/navigationRef';
 import type { AuthenticatedParamList, RootStackParamList } from '../../navigation/routes';
-import { alert } from '../../platform/alert';
 import { startBackgroundTimer } from '../../platform/backgroundTimer';
 import { onDeviceBack } from '../../platform/backButton';
 import { exitApp } from '../../platform/exit';
 import { useSession } from '../../store';
 import { persisted, readStoredUser } from '../../store/persistedKeys';
+import { alertAlreadyDeclared } from '../health/alreadyDeclared';
+import type { DeclaredFlag } from '../health/routeParams';
 import {
   ANNOUNCEMENT_POLL_MS,
   mountOutcome,
@@ -23,12 +24,9 @@ import {
   seenCountText,
   snapshotText,
 } from './announcementCounters';
-import { leaveDeadSession } from './sessionExpiry';
+import { takeCurrentUser } from './sessionExpiry';
 
 type HomeNavigation = StackNavigationProp<RootStackParamList>;
-
-/** `status` of the last declaration-status answer as received; the empty text before any. */
-export type DeclaredFlag = boolean | number | '';
 
 type Inner = NonNullable<AuthenticatedParamList[keyof AuthenticatedParamList]>;
 
@@ -41,6 +39,7 @@ export function useHome() {
   const user = session.user;
   const offline = useOfflineSwitch();
 
+  // `status` of the last declaration-status answer as received; the empty text before any.
   const [declaredToday, setDeclaredToday] = useState<DeclaredFlag>('');
   const [declarationId, setDeclarationId] = useState<number | ''>('');
   const [badge, setBadge] = useState(false);
@@ -67,13 +66,8 @@ export function useHome() {
   const applyFreshUser = useCallback(
     (reply: Awaited<ReturnType<typeof AuthController.get_current_user>>): UserRecord | undefined => {
       if (!reply || !shown.current) return undefined;
-      const fresh = reply.data.user;
-      if (!fresh) {
-        void leaveDeadSession(reply.data.message);
-        return undefined;
-      }
-      createSession({ user: fresh, profile: fresh.profile_pic });
-      return fresh;
+      const fresh = takeCurrentUser(reply, createSession);
+      return fresh === 'dead' ? undefined : fresh;
     },
     [createSession],
   );
@@ -162,7 +156,7 @@ export function useHome() {
 
   const declare = () => {
     if (declared) {
-      alert('Notice', 'You have already declared your HDF for today.', [{ text: 'OK' }]);
+      alertAlreadyDeclared();
       return;
     }
     setDeclareNoticeVisible(false);

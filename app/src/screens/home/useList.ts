@@ -6,7 +6,7 @@ import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { useSession } from '../../store';
 import { persisted, readStoredUser } from '../../store/persistedKeys';
 import { seenCountText } from './announcementCounters';
-import { leaveDeadSession } from './sessionExpiry';
+import { takeCurrentUser } from './sessionExpiry';
 
 /** Loads the list once per screen instance and counts what it shows as seen. */
 export function useList() {
@@ -25,13 +25,7 @@ export function useList() {
       if (!stored) return 'done';
       const reply = await AuthController.get_current_user({ id: stored.id });
       if (!reply || !shown) return 'done';
-      const fresh = reply.data.user;
-      if (!fresh) {
-        void leaveDeadSession(reply.data.message);
-        return 'dead';
-      }
-      createSession({ user: fresh, profile: fresh.profile_pic });
-      return 'done';
+      return takeCurrentUser(reply, createSession) === 'dead' ? 'dead' : 'done';
     };
 
     const load = async () => {

@@ -1,15 +1,16 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Button, Field, LoadingOverlay, Screen, Text } from '../../components';
 import { fontSizes, spacing } from '../../theme';
+import { FormScroll } from './FormScroll';
 import { useForgotPassword } from './useForgotPassword';
 
 export function ForgotPassword() {
   const forgot = useForgotPassword();
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="screen-ForgotPassword">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <FormScroll>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
         <Text weight="medium" size={fontSizes.title} style={styles.center} accessibilityRole="header">
           Forgot your password?
@@ -28,14 +29,13 @@ export function ForgotPassword() {
           returnKeyType="done"
         />
         <Button title="SEND RECOVERY CODE" onPress={() => void forgot.sendRecoveryCode()} style={styles.button} />
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay isVisible={forgot.busy} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: spacing.l },
   logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: spacing.l },
   center: { textAlign: 'center' },
   lead: { marginTop: spacing.s, marginBottom: spacing.l },

@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 import { Button, Field } from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import { colors, spacing } from '../../theme';
-import { asksForDetailedAddress, pickerPlaceholders } from './addressCascade';
+import { asksForDetailedAddress, pickerPlaceholders, type AddressLevel } from './addressCascade';
 import { RegistrationFrame } from './RegistrationFrame';
 import { useRegistration1 } from './useRegistration1';
 
-export const CONTACT_NUMBER_LENGTH = 11;
+const CONTACT_NUMBER_LENGTH = 11;
 
 /** Second step: the address and contact number. "Next" ends the flow without sending them. */
 export function Registration1() {
   const form = useRegistration1();
-  const picker = (level: 'country' | 'province' | 'city' | 'barangay', label: string) => (
+  const picker = (level: AddressLevel, label: string) => (
     <SearchablePicker
       label={label}
       placeholder={form.shownNames[level]}

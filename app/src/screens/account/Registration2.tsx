@@ -31,7 +31,7 @@ export function Registration2({ route }: { route: RouteProp<UnauthenticatedParam
       <Field label="Confirm Password" placeholder="Confirm password" value={form.confirmation} onChangeText={form.setConfirmation} {...hidden} />
       <Text style={styles.line}>
         {'Please see our '}
-        <Text weight="bold" color={colors.accent} accessibilityRole="link" onPress={form.privacy.open}>
+        <Text weight="bold" color={colors.accent} accessibilityRole="link" onPress={form.openPrivacy}>
           Privacy Policy.
         </Text>
       </Text>
@@ -49,7 +49,7 @@ export function Registration2({ route }: { route: RouteProp<UnauthenticatedParam
       </View>
       <Button title="Confirm" onPress={() => void form.confirm()} />
       <TermsNConditions {...form.terms} />
-      <DataPrivacy visible={form.privacy.visible} setcheck1={form.privacy.setcheck1} setdataPrivacyLoading={form.privacy.setdataPrivacyLoading} disAgree1={form.privacy.disAgree1} />
+      <DataPrivacy {...form.privacy} />
     </RegistrationFrame>
   );
 }

@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Button, ChangePassLoadingOverlay, Field, LoadingOverlay, Screen, Text } from '../../components';
 import { isPublicEdition } from '../../config/environment';
 import type { UnauthenticatedParamList } from '../../navigation/routes';
 import { fontSizes, spacing } from '../../theme';
+import { FormScroll } from './FormScroll';
 import { useResetPassword } from './useResetPassword';
 
 const publicEdition = isPublicEdition();
@@ -20,7 +21,7 @@ export function ResetPassword({ route }: { route: RouteProp<UnauthenticatedParam
       {publicEdition ? (
         <Image source={images.resetDecoration} style={styles.decoration} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
       ) : null}
-      <ScrollView contentContainerStyle={[styles.content, publicEdition && styles.publicContent]} keyboardShouldPersistTaps="handled">
+      <FormScroll contentStyle={publicEdition && styles.publicContent}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
         <Text weight="medium" size={fontSizes.title} style={styles.title} accessibilityRole="header">
           Change your password
@@ -30,7 +31,7 @@ export function ResetPassword({ route }: { route: RouteProp<UnauthenticatedParam
           <Field label="Confirm Password" value={reset.confirmation} onChangeText={reset.setConfirmation} {...passwordProps} />
           <Button title="CONFIRM" onPress={() => void reset.confirm()} style={styles.button} />
         </View>
-      </ScrollView>
+      </FormScroll>
       <LoadingOverlay isVisible={reset.busy} />
       <ChangePassLoadingOverlay isVisible={reset.changed} submit={reset.proceedToLogin} />
     </Screen>
@@ -39,7 +40,6 @@ export function ResetPassword({ route }: { route: RouteProp<UnauthenticatedParam
 
 const styles = StyleSheet.create({
   decoration: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: '50%' },
-  content: { flexGrow: 1, padding: spacing.l },
   publicContent: { paddingTop: spacing.xl },
   logo: { width: 120, height: 120, alignSelf: 'center', marginVertical: spacing.l },
   title: { textAlign: 'center', marginBottom: spacing.l },

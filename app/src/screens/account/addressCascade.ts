@@ -1,7 +1,7 @@
 import type { Place } from '@corvana/contract';
 
 /** The country whose addresses go down to the barangay; any other takes a free-form address. */
-export const PHILIPPINES_ID = 1;
+const PHILIPPINES_ID = 1;
 
 export type AddressLevel = 'country' | 'province' | 'city' | 'barangay';
 
@@ -10,14 +10,6 @@ export const pickerPlaceholders: Record<AddressLevel, string> = {
   province: 'Select Province',
   city: 'Select City',
   barangay: 'Select Barangay',
-};
-
-/** The level whose list a pick at `level` asks for, if any. */
-export const nextLevel: Record<AddressLevel, AddressLevel | undefined> = {
-  country: 'province',
-  province: 'city',
-  city: 'barangay',
-  barangay: undefined,
 };
 
 export const asksForDetailedAddress = (countryId: number | undefined): boolean => countryId === PHILIPPINES_ID;

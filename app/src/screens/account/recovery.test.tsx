@@ -1,37 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../api/testing/fakeServer';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { UnauthenticatedParamList } from '../../navigation/routes';
 import { clearAlerts } from '../../platform/alert';
-import { launchApp, visibleRoute } from '../../testing/appHarness';
+import { visibleRoute } from '../../testing/appHarness';
 import { CONFIRM_WAIT_MS } from './codeBoxes';
+import { bodiesTo, openAt } from './testing/openAccountScreen';
 import { NO_ADDRESS_MESSAGE } from './useVerification';
-
-const gate = { '/version': { status: true, app: { version: '1.1.4' } }, '/health-check': { status: true, maintenance: 0 } };
 const email = 'maria@corvana.test';
 const verified = { status: true, message: 'Verified', user: { id: 42, email_address: email } };
-
-async function openAt<R extends 'Verification' | 'ResetPassword' | 'ForgotPassword'>(
-  route: R,
-  params: UnauthenticatedParamList[R],
-  routes: Record<string, unknown> = {},
-) {
-  const server = installFakeServer({ ...gate, ...routes });
-  await launchApp();
-  await waitFor(() => expect(visibleRoute()).toBe('UserLogin'));
-  await act(async () => {
-    navigationRef.navigate('UnauthenticatedStack', { screen: route, params } as never);
-  });
-  await waitFor(() => expect(visibleRoute()).toBe(route));
-  return server;
-}
 
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value as string);
 const typeDigits = (digits: string) => digits.split('').forEach((digit, i) => fireEvent.changeText(box(i + 1), digit));
-const bodiesTo = (server: ReturnType<typeof installFakeServer>, path: string) =>
-  server.requests.filter((request) => new URL(request.url).pathname === path).map((request) => request.body);
 
 /** Moves the fake clock on and lets the replies that it releases settle. */
 async function advance(ms: number) {

@@ -1,26 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../api/testing/fakeServer';
 import { navigationRef } from '../../navigation/navigationRef';
-import type { UnauthenticatedParamList } from '../../navigation/routes';
 import { clearAlerts } from '../../platform/alert';
-import { launchApp, settle, visibleRoute } from '../../testing/appHarness';
-
-const gate = { '/version': { status: true, app: { version: '1.1.4' } }, '/health-check': { status: true, maintenance: 0 } };
-
-async function openAt<R extends keyof UnauthenticatedParamList>(route: R, params: UnauthenticatedParamList[R], routes: Record<string, unknown> = {}) {
-  const server = installFakeServer({ ...gate, ...routes });
-  await launchApp();
-  await waitFor(() => expect(visibleRoute()).toBe('UserLogin'));
-  await act(async () => {
-    navigationRef.navigate('UnauthenticatedStack', { screen: route, params } as never);
-  });
-  await waitFor(() => expect(visibleRoute()).toBe(route));
-  return server;
-}
-
-const bodiesTo = (server: ReturnType<typeof installFakeServer>, path: string) =>
-  server.requests.filter((request) => new URL(request.url).pathname === path).map((request) => request.body);
+import { settle, visibleRoute } from '../../testing/appHarness';
+import { bodiesTo, openAt } from './testing/openAccountScreen';
 
 async function pick(label: string, name: string) {
   fireEvent.press(screen.getByLabelText(label));

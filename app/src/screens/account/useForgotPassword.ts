@@ -16,7 +16,6 @@ export function useForgotPassword() {
     try {
       // Sent as typed, the empty text included: the server says what is wrong with it.
       const reply = await AuthController.resend_verification({ email_address: email });
-      setBusy(false);
       if (!reply) return;
       if (isSuccess(reply.status)) navigation.navigate('Verification', { email, from: 'ForgotPass' });
       else plainAlert(reply.message ?? '');

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthController } from '../../api/AuthController';
 import { alert } from '../../platform/alert';
-import { isRealPick, nextLevel, pickerPlaceholders, placeList, type AddressLevel } from './addressCascade';
+import { isRealPick, pickerPlaceholders, placeList, type AddressLevel } from './addressCascade';
 import { restartAtLogin, type AccountNavigation } from './navigation';
 
 type ByLevel<T> = Record<AddressLevel, T>;
@@ -12,19 +12,12 @@ type ByLevel<T> = Record<AddressLevel, T>;
 const emptyLists: ByLevel<Place[]> = { country: [], province: [], city: [], barangay: [] };
 const noPicks: ByLevel<number | undefined> = { country: undefined, province: undefined, city: undefined, barangay: undefined };
 
-/** Asks for the list a pick opens up; the reply's list replaces only that level's list. */
-async function lookUpBelow(level: AddressLevel, id: number): Promise<Place[] | undefined> {
-  const reply =
-    level === 'country'
-      ? await AuthController.get_province({ country_id: id })
-      : level === 'province'
-        ? await AuthController.get_city({ province_id: id })
-        : level === 'city'
-          ? await AuthController.get_barangay({ city_id: id })
-          : undefined;
-  if (!reply) return undefined;
-  return placeList(level === 'country' ? reply.province : level === 'province' ? reply.city : reply.barangay);
-}
+/** The level below each pick and the look-up that lists it; no reply (a transport failure) gives no list. */
+const lookUpBelow: Partial<Record<AddressLevel, { level: AddressLevel; list: (id: number) => Promise<Place[] | undefined> }>> = {
+  country: { level: 'province', list: (id) => AuthController.get_province({ country_id: id }).then((reply) => reply && placeList(reply.province)) },
+  province: { level: 'city', list: (id) => AuthController.get_city({ province_id: id }).then((reply) => reply && placeList(reply.city)) },
+  city: { level: 'barangay', list: (id) => AuthController.get_barangay({ city_id: id }).then((reply) => reply && placeList(reply.barangay)) },
+};
 
 export function useRegistration1() {
   const navigation = useNavigation<AccountNavigation>();
@@ -50,10 +43,11 @@ export function useRegistration1() {
     if (!isRealPick(level, place)) return;
     // Lower lists and picks stay as they are until their own look-up answers.
     setPicks((current) => ({ ...current, [level]: place.id }));
-    const below = nextLevel[level];
+    const below = lookUpBelow[level];
     if (!below) return;
-    const list = await lookUpBelow(level, place.id);
-    if (list) setLists((current) => ({ ...current, [below]: list }));
+    // The reply's list replaces only the level below's list.
+    const list = await below.list(place.id);
+    if (list) setLists((current) => ({ ...current, [below.level]: list }));
   }
 
   function next(): void {

@@ -9,10 +9,10 @@ import type { Registration2Params } from '../../navigation/routes';
 import type { AccountNavigation } from './navigation';
 import { PASSWORD_MISMATCH } from './useResetPassword';
 
-export const ALL_FIELDS_REQUIRED = 'All fields are required';
+const ALL_FIELDS_REQUIRED = 'All fields are required';
 
 /** The request as the earlier steps' parameters and this step's fields give it; what is missing stays out. */
-export function registrationBody(params: Registration2Params | undefined, fields: { email: string; userName: string; password: string }) {
+function registrationBody(params: Registration2Params | undefined, fields: { email: string; userName: string; password: string }) {
   const body: Partial<RegisterBody> = {
     first_name: params?.registration1?.firstName,
     middle_name: params?.registration1?.middleName,
@@ -72,7 +72,6 @@ export function useRegistration2(params: Registration2Params | undefined) {
     setPassword,
     confirmation,
     setConfirmation,
-    privacyAccepted,
     termsAccepted,
     touchTermsBox,
     confirm,
@@ -85,9 +84,9 @@ export function useRegistration2(params: Registration2Params | undefined) {
         setTermsVisible(false);
       },
     },
+    openPrivacy: () => setPrivacyVisible(true),
     privacy: {
       visible: privacyVisible,
-      open: () => setPrivacyVisible(true),
       setcheck1: setPrivacyAccepted,
       setdataPrivacyLoading: setPrivacyVisible,
       disAgree1: () => {

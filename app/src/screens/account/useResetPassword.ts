@@ -23,12 +23,9 @@ export function useResetPassword(target: { email: string; id: number }) {
     setBusy(true);
     try {
       const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password });
-      setBusy(false);
       if (!reply) return;
       if (isSuccess(reply.status)) setChanged(true);
       else plainAlert(reply.message ?? '');
-    } catch {
-      setChanged(false);
     } finally {
       setBusy(false);
     }

@@ -1,0 +1,28 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { installFakeServer } from '../../../api/testing/fakeServer';
+import { navigationRef } from '../../../navigation/navigationRef';
+import type { UnauthenticatedParamList } from '../../../navigation/routes';
+import { launchApp, visibleRoute } from '../../../testing/appHarness';
+
+const gate = { '/version': { status: true, app: { version: '1.1.4' } }, '/health-check': { status: true, maintenance: 0 } };
+
+/** Launches signed out and opens `route` of the signed-out stack, with the given answers on top of the start-up gate's. */
+export async function openAt<R extends keyof UnauthenticatedParamList>(
+  route: R,
+  params: UnauthenticatedParamList[R],
+  routes: Record<string, unknown> = {},
+) {
+  const server = installFakeServer({ ...gate, ...routes });
+  await launchApp();
+  await waitFor(() => expect(visibleRoute()).toBe('UserLogin'));
+  await act(async () => {
+    navigationRef.navigate('UnauthenticatedStack', { screen: route, params } as never);
+  });
+  await waitFor(() => expect(visibleRoute()).toBe(route));
+  return server;
+}
+
+/** The bodies the app sent to `path`, in order. */
+export const bodiesTo = (server: ReturnType<typeof installFakeServer>, path: string) =>
+  server.requests.filter((request) => new URL(request.url).pathname === path).map((request) => request.body);

@@ -18,7 +18,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => {
       items.delete(key);
     }),
-    __items: items,
   };
 });
 require('react-native-gesture-handler/jestSetup');

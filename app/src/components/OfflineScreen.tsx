@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../assets/images';
 import { restartApp } from '../platform/restart';
-import { fontSizes, spacing } from '../theme';
+import { colors, fontSizes, spacing } from '../theme';
 import { Button } from './Button';
 import { Text } from './Text';
 
@@ -21,7 +21,7 @@ export function OfflineScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: spacing.l },
+  container: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
   picture: { width: 120, height: 120, marginBottom: spacing.l },
   centred: { textAlign: 'center' },
   line: { marginTop: spacing.s, marginBottom: spacing.l },

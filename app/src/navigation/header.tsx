@@ -19,7 +19,7 @@ interface HeaderChoice {
   back?: BackStep;
 }
 
-export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +34,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function headerOptions(
+function headerOptions(
   { title, fixedGreen = false, back = 'stack' }: HeaderChoice,
   navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'>,
 ): StackNavigationOptions {

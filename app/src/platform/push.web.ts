@@ -11,7 +11,7 @@ interface PushState {
   tags: Record<string, string>;
 }
 
-export function readPushState(): PushState {
+function readPushState(): PushState {
   try {
     const parsed = JSON.parse(globalThis.localStorage?.getItem(STORAGE_KEY) ?? 'null') as PushState | null;
     if (parsed && typeof parsed === 'object' && parsed.tags && typeof parsed.tags === 'object') return parsed;

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore } from '../platform/secureStore';
+import { clearStoredKeys } from '../testing/fixtures';
 import { persisted, removalOrder } from './persistedKeys';
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  await secureStore.removeItem('token');
-});
+beforeEach(clearStoredKeys);
 
 describe('persisted keys', () => {
   it('keep the token in the secure store and the rest in the key-value store', async () => {

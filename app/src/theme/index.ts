@@ -49,6 +49,3 @@ export const spacing = {
   l: 24,
   xl: 32,
 } as const;
-
-/** The build's own edition. */
-export const theme = { colors, fonts, fontSizes, spacing } as const;

@@ -1,4 +1,4 @@
-import type { RecordedRequest } from './fakeFetch';
+import { fakeResponse, recordRequest, type RecordedRequest } from './fakeFetch';
 
 type Answer = unknown | ((request: RecordedRequest) => unknown);
 
@@ -21,12 +21,7 @@ export const withStatus = (status: number, body: unknown): FakeServerReply & { _
 export function installFakeServer(routes: Record<string, Answer>) {
   const requests: RecordedRequest[] = [];
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const request: RecordedRequest = {
-      url,
-      method: init.method,
-      headers: { ...(init.headers as Record<string, string>) },
-      body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body,
-    };
+    const request = recordRequest(url, init, typeof init.body === 'string' ? JSON.parse(init.body) : init.body);
     requests.push(request);
     const path = new URL(url).pathname;
     if (!(path in routes)) return new Promise<Response>(() => {});
@@ -34,7 +29,7 @@ export function installFakeServer(routes: Record<string, Answer>) {
     const answer = typeof route === 'function' ? (route as (r: RecordedRequest) => unknown)(request) : route;
     const { status, body } =
       answer && typeof answer === 'object' && '__status' in answer ? (answer as unknown as FakeServerReply) : { status: 200, body: answer };
-    return { status: status ?? 200, text: async () => JSON.stringify(body) } as unknown as Response;
+    return fakeResponse(status ?? 200, JSON.stringify(body));
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { requests, paths: () => requests.map((request) => new URL(request.url).pathname) };

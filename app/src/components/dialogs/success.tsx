@@ -13,7 +13,7 @@ interface SuccessCardProps extends NoticeProps {
 }
 
 /** The one success card behind the seven named entry points. */
-export function SuccessCard({ isVisible, onSubmit, message, caption }: SuccessCardProps) {
+function SuccessCard({ isVisible, onSubmit, message, caption }: SuccessCardProps) {
   return (
     <DialogFrame isVisible={isVisible}>
       <Image source={images.check} style={styles.picture} />

@@ -2,7 +2,7 @@ import { prepareZXingModule } from 'barcode-detector/pure';
 
 // Browsers without a native barcode detector decode with a WebAssembly module; it is served
 // from the app's own origin (copied into public/ before the web export) instead of a CDN.
-export const ZXING_WASM_PATH = '/zxing_reader.wasm';
+const ZXING_WASM_PATH = '/zxing_reader.wasm';
 
 prepareZXingModule({
   overrides: {

@@ -7,11 +7,12 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { clearAlerts } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import { launchApp, visiblePath, visibleRoute } from '../../testing/appHarness';
+import { clearStoredKeys, upToDateGate } from '../../testing/fixtures';
 
 jest.mock('../../platform/device', () => ({ isIOS: true }));
 
 const user = { id: 42, first_name: 'Maria', last_name: 'Santos', email_address: 'maria@corvana.test', profile_pic: null };
-const gate = { '/version': { status: true, app: { version: '1.1.4' } }, '/health-check': { status: true, maintenance: 0 } };
+const gate = upToDateGate('1.1.4');
 
 async function openLogin(routes: Record<string, unknown>) {
   const server = installFakeServer({ ...gate, ...routes });
@@ -31,8 +32,7 @@ const loginCalls = (server: { paths: () => string[] }) => server.paths().filter(
 beforeEach(async () => {
   clearAlerts();
   jest.mocked(OneSignal.User.addTag).mockClear();
-  await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  await clearStoredKeys();
 });
 
 describe('UserLogin', () => {

@@ -9,7 +9,7 @@ import type { RootStackParamList, UnauthenticatedParamList } from '../../navigat
 import { push } from '../../platform/push';
 import { useSession } from '../../store';
 
-export const NOT_VERIFIED_MESSAGE = 'User account not verified.';
+const NOT_VERIFIED_MESSAGE = 'User account not verified.';
 
 type LoginNavigation = StackNavigationProp<UnauthenticatedParamList & RootStackParamList>;
 

@@ -7,6 +7,7 @@ import { queuedAlerts } from '../../api/testing/fakeFetch';
 import { clearAlerts } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import { launchApp, settle, visiblePath, visibleRoute } from '../../testing/appHarness';
+import { clearStoredKeys, upToDateGate } from '../../testing/fixtures';
 
 const mockDevice = { isIOS: false };
 jest.mock('../../platform/device', () => ({
@@ -16,7 +17,7 @@ jest.mock('../../platform/device', () => ({
 }));
 
 const user = { id: 42, first_name: 'Maria', last_name: 'Santos', profile_pic: null };
-const upToDate = { '/version': { status: true, app: { version: '1.2.4' } }, '/health-check': { status: true, maintenance: 0 } };
+const upToDate = upToDateGate('1.2.4');
 
 async function storeSession() {
   await secureStore.setItem('token', 'stored-token');
@@ -32,8 +33,7 @@ beforeEach(async () => {
   mockDevice.isIOS = false;
   jest.mocked(OneSignal.User.removeTag).mockClear();
   clearAlerts();
-  await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  await clearStoredKeys();
 });
 
 describe('start-up gate', () => {

@@ -5,6 +5,7 @@ import { exitApp } from '../../platform/exit';
 import { openExternalUrl } from '../../platform/openUrl';
 import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
+import { clearStoredKeys } from '../../testing/fixtures';
 import { runUpdate } from './updateScreenActions';
 
 const mockDevice = { isIOS: false };
@@ -31,8 +32,7 @@ async function storedKeys(): Promise<string[]> {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await secureStore.removeItem('token');
+  await clearStoredKeys();
 });
 
 describe('UPDATE', () => {

@@ -5,7 +5,7 @@ import { openExternalUrl } from '../../platform/openUrl';
 import { push } from '../../platform/push';
 import { persisted, removalOrder } from '../../store/persistedKeys';
 
-export const IOS_EXIT_DELAY_MS = 1000;
+const IOS_EXIT_DELAY_MS = 1000;
 
 /** "UPDATE": iOS only exits; elsewhere the user is signed out, sent to the store, and the app exits. */
 export async function runUpdate(): Promise<void> {

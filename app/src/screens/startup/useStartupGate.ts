@@ -10,7 +10,7 @@ import { useSession } from '../../store';
 import { persisted, readStoredUser, removalOrder } from '../../store/persistedKeys';
 import { decideStartup } from './startupDecision';
 
-export const DEACTIVATED_MESSAGE = 'This account has been deactivated.';
+const DEACTIVATED_MESSAGE = 'This account has been deactivated.';
 
 async function readToken(): Promise<string | null> {
   try {

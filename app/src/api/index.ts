@@ -1,3 +1,0 @@
-export { AuthController, AuthControllerMerchant } from './AuthController';
-export { type ApiResponse, isSuccess, toApiResponse } from './ApiResponse';
-export { Helper, type RequestDescription } from './Helper';

@@ -1,3 +1,0 @@
-export { RootNavigator } from './RootNavigator';
-export { navigationRef, replaceRootWithHome, rootGoBack } from './navigationRef';
-export type * from './routes';

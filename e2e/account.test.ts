@@ -4,13 +4,11 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { forgotPasswordScreen, mailedCode, resetPasswordScreen, verificationScreen } from './screens/account.ts';
-import { loginScreen } from './screens/login.ts';
+import { DEMO_PASSWORD, loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests } from './support/browser.ts';
 import { useSystem } from './support/system.ts';
 import { withDatabase } from './support/database.ts';
-
-const PASSWORD = 'Corvana#2026';
 
 const system = useSystem();
 
@@ -62,7 +60,7 @@ describe('account recovery, verification and registration', () => {
     assert.equal(requests.filter((request) => request.url.endsWith('/change-password')).length, 0);
     await finishReset(page, 'Fresh#Pass9');
 
-    await loginScreen.signIn(page, 'newhire', PASSWORD);
+    await loginScreen.signIn(page, 'newhire', DEMO_PASSWORD);
     await page.getByText('Invalid username or password.').waitFor();
     await loginScreen.signIn(page, 'newhire', 'Fresh#Pass9');
     await page.getByTestId('screen-Home').waitFor();
@@ -76,7 +74,7 @@ describe('account recovery, verification and registration', () => {
   test('the unverified demo account verifies from the login dialog and then signs in', async () => {
     assert.equal(verifiedAt('unverified'), null);
     const { page, close } = await openLogin();
-    await loginScreen.signIn(page, 'unverified', PASSWORD);
+    await loginScreen.signIn(page, 'unverified', DEMO_PASSWORD);
     await page.getByText('Please verify your email to proceed').waitFor();
     await page.getByRole('button', { name: 'OK' }).click();
     await verificationScreen.typeMailedCode(page, system.server.dataDir, 'unverified@corvana.test');

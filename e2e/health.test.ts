@@ -10,12 +10,10 @@ import type { Browser } from 'playwright-core';
 import { healthScreens as health } from './screens/health.ts';
 import { homeScreen } from './screens/home.ts';
 import { loginScreen } from './screens/login.ts';
-import { startup } from './screens/startup.ts';
 import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
 import { fakeCameraFlags, writeY4mFromPng } from './support/fakeCamera.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 
-const PASSWORD = 'Corvana#2026';
 const repoRoot = join(import.meta.dirname, '..');
 // The Makati pantry: its name carries backslash escapes.
 const ZONE_ID = 2;
@@ -55,9 +53,7 @@ describe('the typical day', () => {
   test('declare, check in at a QR zone through the camera, and find both in the histories', async () => {
     const { context, page } = await newPage(browser);
     const requests = recordApiRequests(page, server.url);
-    await page.goto(web.url);
-    await startup.acceptRelogin(page);
-    await loginScreen.signIn(page, 'employee', PASSWORD);
+    await loginScreen.signInFromStart(page, web.url, 'employee');
     await homeScreen.root(page).waitFor();
     await page.getByText('Maria Santos').waitFor();
 

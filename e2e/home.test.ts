@@ -7,20 +7,16 @@ import type { Page } from 'playwright-core';
 
 import { homeScreen, notificationList } from './screens/home.ts';
 import { loginScreen } from './screens/login.ts';
-import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
 import { useSystem } from './support/system.ts';
 
-const PASSWORD = 'Corvana#2026';
 const POLL_MS = 30_000;
 const repoRoot = join(import.meta.dirname, '..');
 
 const system = useSystem();
 
 async function signIn(page: Page, userName: string) {
-  await page.goto(system.web.url);
-  await startup.acceptRelogin(page);
-  await loginScreen.signIn(page, userName, PASSWORD);
+  await loginScreen.signInFromStart(page, system.web.url, userName);
   await homeScreen.root(page).waitFor();
 }
 

@@ -9,16 +9,13 @@ import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
 import { useSystem } from './support/system.ts';
 
-const PASSWORD = 'Corvana#2026';
 const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
 
 const system = useSystem(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
 
 async function signedIn(userName: string): Promise<Page> {
   const { page } = await newPage(system.browser);
-  await page.goto(system.web.url);
-  await startup.acceptRelogin(page);
-  await loginScreen.signIn(page, userName, PASSWORD);
+  await loginScreen.signInFromStart(page, system.web.url, userName);
   await profileScreen.openFromHome(page);
   return page;
 }

@@ -3,13 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { loginScreen } from './screens/login.ts';
+import { DEMO_PASSWORD, loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
 import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
 import { withDatabase } from './support/database.ts';
 import { startServer, type RunningServer } from './support/server.ts';
-
-const PASSWORD = 'Corvana#2026';
 
 let browser: Browser;
 let web: WebApp;
@@ -56,10 +54,10 @@ describe('start-up gate and sign-in', () => {
       await page.getByText('Invalid username or password.').waitFor();
       assert.equal((await storedKeys(page)).token, null);
 
-      await loginScreen.signIn(page, 'employee', PASSWORD);
+      await loginScreen.signIn(page, 'employee', DEMO_PASSWORD);
       await page.getByTestId('screen-Home').waitFor();
-      const login = requests.find((request) => request.url.endsWith('/login') && request.body?.includes(PASSWORD));
-      assert.deepEqual(JSON.parse(login?.body ?? '{}'), { user_name: 'employee', password: PASSWORD });
+      const login = requests.find((request) => request.url.endsWith('/login') && request.body?.includes(DEMO_PASSWORD));
+      assert.deepEqual(JSON.parse(login?.body ?? '{}'), { user_name: 'employee', password: DEMO_PASSWORD });
       const keys = await storedKeys(page);
       assert.ok(keys.token && keys.token.length >= 32);
       assert.equal(JSON.parse(keys.userdata ?? '{}').email_address, 'employee@corvana.test');
@@ -82,7 +80,7 @@ describe('start-up gate and sign-in', () => {
       const { context, page } = await newPage(browser);
       await page.goto(web.url);
       await startup.acceptRelogin(page);
-      await loginScreen.signIn(page, 'unverified', PASSWORD);
+      await loginScreen.signIn(page, 'unverified', DEMO_PASSWORD);
       await page.getByText('Please verify your email to proceed').waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
       await page.getByTestId('screen-Verification').waitFor();
@@ -124,7 +122,7 @@ describe('start-up gate and sign-in', () => {
     try {
       await page.goto(web.url);
       await startup.acceptRelogin(page);
-      await loginScreen.signIn(page, 'employee', PASSWORD);
+      await loginScreen.signIn(page, 'employee', DEMO_PASSWORD);
       await page.getByTestId('screen-Home').waitFor();
 
       await context.setOffline(true);
@@ -166,7 +164,7 @@ describe('start-up gate and sign-in', () => {
       const { context, page } = await newPage(browser);
       await page.goto(web.url);
       await startup.acceptRelogin(page);
-      await loginScreen.signIn(page, 'employee', PASSWORD);
+      await loginScreen.signIn(page, 'employee', DEMO_PASSWORD);
       await page.getByTestId('screen-Home').waitFor();
       await page.evaluate(() => {
         window.localStorage.setItem('announcementCount', '2');
@@ -185,7 +183,7 @@ describe('start-up gate and sign-in', () => {
       assert.equal(keys.announcementCountLogs, '"2"');
       assert.ok(JSON.parse(keys['corvana.push'] ?? '{}').tags.userId, 'the push tag stays');
 
-      await loginScreen.signIn(page, 'deactivated', PASSWORD);
+      await loginScreen.signIn(page, 'deactivated', DEMO_PASSWORD);
       await page.getByText('This account has been deactivated.').waitFor();
       await context.close();
     });

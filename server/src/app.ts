@@ -90,7 +90,7 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
       components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'token' } } },
     },
   });
-  await registerFiles(app);
+  await registerFiles(app, settings.dataDir);
   await app.register(multipart);
 
   registerSystemRoutes(app, ctx);

@@ -31,6 +31,17 @@ export interface NamedPlace {
   name: string;
 }
 
+/** A listed facility (vaccination centre, hospital): its name, which may hold backslash escapes, and address. */
+export interface ListedFacility {
+  id: number;
+  name: string;
+  street_no: string;
+  pinta_brgy: NamedPlace;
+  pinta_city: NamedPlace;
+  pinta_province: NamedPlace;
+  pinta_country: NamedPlace;
+}
+
 /** One country, province, city or barangay. */
 export interface Place {
   id: number;

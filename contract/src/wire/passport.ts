@@ -1,16 +1,7 @@
-import type { Bit, NamedPlace, ReplyBase } from './common';
+import type { Bit, ListedFacility, ReplyBase } from './common';
 
 /** A vaccination centre. Id 1 is the pseudo-centre "Others". */
-export interface VaccineCenterRecord {
-  id: number;
-  /** May hold backslash escapes. */
-  name: string;
-  street_no: string;
-  pinta_brgy: NamedPlace;
-  pinta_city: NamedPlace;
-  pinta_province: NamedPlace;
-  pinta_country: NamedPlace;
-}
+export type VaccineCenterRecord = ListedFacility;
 
 export interface VaccineBrandRecord {
   id: number;

@@ -1,4 +1,4 @@
-import type { Bit, NamedPlace, ReplyBase } from './common';
+import type { Bit, ListedFacility, NamedPlace, ReplyBase } from './common';
 
 export interface SwabFacilityRecord {
   id: number;
@@ -53,15 +53,7 @@ export interface PostSwabInformationBody {
 }
 export type PostSwabInformationReply = ReplyBase;
 
-export interface HospitalRecord {
-  id: number;
-  /** May hold backslash escapes. */
-  name: string;
-  street_no: string;
-  pinta_brgy: NamedPlace;
-  pinta_city: NamedPlace;
-  pinta_province: NamedPlace;
-  pinta_country: NamedPlace;
+export interface HospitalRecord extends ListedFacility {
   /** Percentage of the COVID-19 facility still available: a number or numeric text; null or empty when unknown. */
   capacity: number | string | null;
   contact_number: string;

@@ -6,7 +6,7 @@ import { newVerificationCode, saltedCodeHash } from '../security/codes';
 export const CODE_LIFETIME_MINUTES = 10;
 
 /** Issues a fresh code for the user (only its salted hash is kept) and mails it. */
-export async function sendVerificationCode(ctx: AppContext, user: UserRow): Promise<void> {
+export async function sendVerificationCode(ctx: AppContext, user: Pick<UserRow, 'id' | 'email_address' | 'first_name'>): Promise<void> {
   const code = newVerificationCode();
   const { salt, hash } = saltedCodeHash(code);
   await replaceVerificationCode(ctx.db, {

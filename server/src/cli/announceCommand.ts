@@ -2,6 +2,7 @@ import { parseArgs } from 'node:util';
 
 import { insertAnnouncement } from '../db/announcements';
 import type { Database } from '../db/database';
+import { listOfficeLocations } from '../db/officeLocations';
 import { userTypes } from '../users/userTypes';
 
 export const ANNOUNCE_USAGE =
@@ -71,7 +72,7 @@ export async function postAnnouncement(db: Database, options: AnnounceOptions, n
   let office: { id: number; location: string } | undefined;
   if (options.office !== undefined) {
     const wanted = options.office;
-    const offices = await db.selectFrom('office_locations').select(['id', 'location']).where('company_id', '=', company.id).execute();
+    const offices = await listOfficeLocations(db, company.id);
     office = offices.find((entry) => String(entry.id) === wanted || entry.location.toLowerCase() === wanted.toLowerCase());
     if (!office) throw new AnnounceError(`no office "${wanted}" in ${company.name}`);
   }

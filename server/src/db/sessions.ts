@@ -1,4 +1,5 @@
 import type { Database } from './database';
+import type { UserRow } from './users';
 
 export async function insertSession(db: Database, session: { userId: number; tokenHash: string; expiresAt: Date }): Promise<void> {
   await db
@@ -12,15 +13,15 @@ export async function insertSession(db: Database, session: { userId: number; tok
     .execute();
 }
 
-/** The user id of an unexpired session with this token hash. */
-export async function findSessionUserId(db: Database, tokenHash: string, now: Date): Promise<number | undefined> {
-  const row = await db
+/** The user of an unexpired session with this token hash, in one query: every signed-in request asks. */
+export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<UserRow | undefined> {
+  return db
     .selectFrom('sessions')
-    .select('user_id')
-    .where('token_hash', '=', tokenHash)
-    .where('expires_at', '>', now.toISOString())
+    .innerJoin('users', 'users.id', 'sessions.user_id')
+    .selectAll('users')
+    .where('sessions.token_hash', '=', tokenHash)
+    .where('sessions.expires_at', '>', now.toISOString())
     .executeTakeFirst();
-  return row?.user_id;
 }
 
 /** Ends every session of the user, e.g. after the password changed. */

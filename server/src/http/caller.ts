@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 
-import { findSessionUserId } from '../db/sessions';
-import { findUserById, type UserRow } from '../db/users';
+import { findSessionUser } from '../db/sessions';
+import type { UserRow } from '../db/users';
 import { messages } from '../messages';
 import { hashToken } from '../security/tokens';
 import type { AppContext } from './context';
@@ -48,8 +48,7 @@ export function sessionGuard(
 
   return async (request, reply) => {
     const token = tokenOf(request);
-    const userId = token === undefined ? undefined : await findSessionUserId(ctx.db, hashToken(token), new Date());
-    const user = userId === undefined ? undefined : await findUserById(ctx.db, userId);
+    const user = token === undefined ? undefined : await findSessionUser(ctx.db, hashToken(token), new Date());
     if (!user) return refuse(reply, messages.sessionExpired);
     if (user.deactivated_at !== null) return refuse(reply, messages.deactivated);
     if (namesOtherUser(request.query, ownerFields, user.id) || namesOtherUser(request.body, ownerFields, user.id)) {

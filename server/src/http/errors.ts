@@ -2,6 +2,16 @@ import type { FastifyError, FastifyInstance } from 'fastify';
 
 import { messages } from '../messages';
 
+/** A malformed or forbidden request: the error handler answers it with its status and message. */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
+}
+
 /**
  * Malformed requests get their 4xx status with a JSON refusal; anything unexpected is logged and
  * answered with a plain 500, never with its details.

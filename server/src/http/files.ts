@@ -1,8 +1,10 @@
+import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 
+import { UPLOADS_KEY_PREFIX, uploadsDir } from '../profile/photo';
 import { serverRoot } from '../settings';
 
 /** Pictures are served under this prefix; a stored picture key such as "profile/x.png" follows it. */
@@ -13,6 +15,16 @@ export function fileAddress(publicUrl: string, key: string): string {
   return `${publicUrl}${FILES_PREFIX}${key.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-export async function registerFiles(app: FastifyInstance): Promise<void> {
+export async function registerFiles(app: FastifyInstance, dataDir: string): Promise<void> {
   await app.register(fastifyStatic, { root: assetsDir, prefix: FILES_PREFIX, index: false, list: false });
+  // Uploaded photos are kept in the data folder, apart from the pictures shipped with the server.
+  const photosDir = uploadsDir(dataDir);
+  await mkdir(photosDir, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: photosDir,
+    prefix: `${FILES_PREFIX}${UPLOADS_KEY_PREFIX}`,
+    decorateReply: false,
+    index: false,
+    list: false,
+  });
 }

@@ -10,4 +10,9 @@ export function objectSchema<T>(properties: { [K in keyof T]-?: JsonSchema }, re
 export const MAX_STORED_INTEGER = 2_147_483_647;
 
 export const wholeNumber: JsonSchema = { type: 'integer', minimum: 0, maximum: MAX_STORED_INTEGER };
+export const text = (maxLength: number): JsonSchema => ({ type: 'string', maxLength });
 export const nonEmptyText = (maxLength: number): JsonSchema => ({ type: 'string', minLength: 1, maxLength });
+
+/** Every operation that takes an e-mail address or a password takes the same lengths. */
+export const emailAddressText = text(320);
+export const passwordText = text(1024);

@@ -9,9 +9,10 @@ import { placesFormChain } from '../db/placeChain';
 import { deleteSessionsOfUser } from '../db/sessions';
 import { consumeResetGrant, replaceResetGrant } from '../db/resetGrants';
 import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../db/users';
+import type { Database } from '../db/database';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
-import { objectSchema, wholeNumber } from '../http/schema';
+import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../http/schema';
 import { messages } from '../messages';
 import { PHILIPPINES_ISO } from '../places/countries';
 import { hashPassword } from '../security/passwords';
@@ -21,12 +22,8 @@ import { userTypes } from '../users/userTypes';
 export const RESET_GRANT_MINUTES = 10;
 export const MIN_PASSWORD_LENGTH = 8;
 
-const text = (maxLength: number) => ({ type: 'string', maxLength });
-const EMAIL = text(320);
-const PASSWORD = text(1024);
-
-const validateBody = objectSchema<ValidateEmailBody>({ email_address: EMAIL, pin_verification: text(64) }, ['email_address', 'pin_verification']);
-const changePasswordBody = objectSchema<ChangePasswordBody>({ email_address: EMAIL, id: wholeNumber, password: PASSWORD }, [
+const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
+const changePasswordBody = objectSchema<ChangePasswordBody>({ email_address: emailAddressText, id: wholeNumber, password: passwordText }, [
   'email_address',
   'id',
   'password',
@@ -37,9 +34,9 @@ const registerBody = objectSchema<RegisterBody>(
     first_name: text(100),
     middle_name: text(100),
     last_name: text(100),
-    email_address: EMAIL,
+    email_address: emailAddressText,
     contact_number: text(32),
-    password: PASSWORD,
+    password: passwordText,
     user_name: text(64),
     home_address: text(500),
     country_id: wholeNumber,
@@ -58,6 +55,13 @@ const codeRefusals: Record<Exclude<CodeCheck, 'accepted'>, string> = {
 };
 
 const looksLikeEmail = (address: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
+/** The refusal when another account already has the address or the user name. */
+async function takenRefusal(db: Database, email: string, userName: string): Promise<string | undefined> {
+  if (await findUserByEmail(db, email)) return messages.emailTaken;
+  if (await findUserByUserName(db, userName)) return messages.userNameTaken;
+  return undefined;
+}
+
 /** 0 and absent both mean "not picked". */
 const picked = (id: number | undefined): number | null => (id ? id : null);
 
@@ -107,8 +111,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (!looksLikeEmail(email)) return { status: 0, message: messages.emailInvalid };
       if (userName === '') return { status: 0, message: messages.userNameRequired };
       if (body.password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
-      if (await findUserByEmail(ctx.db, email)) return { status: 0, message: messages.emailTaken };
-      if (await findUserByUserName(ctx.db, userName)) return { status: 0, message: messages.userNameTaken };
+      const taken = await takenRefusal(ctx.db, email, userName);
+      if (taken !== undefined) return { status: 0, message: taken };
 
       const places = {
         countryId: picked(body.country_id) ?? (await countryIdByIso(ctx.db, PHILIPPINES_ISO)) ?? 0,
@@ -120,45 +124,45 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const companyId = await findDefaultCompanyId(ctx.db);
       if (companyId === undefined) throw new Error('no company for self-registered accounts');
 
+      const user = {
+        user_name: userName,
+        email_address: email,
+        password_hash: await hashPassword(body.password),
+        first_name: body.first_name?.trim() ?? '',
+        middle_name: body.middle_name?.trim() ?? '',
+        last_name: body.last_name?.trim() ?? '',
+        birth_date: '',
+        gender: 0,
+        contact_no: body.contact_number?.trim() ?? '',
+        home_address: body.home_address?.trim() ?? '',
+        street_no: body.street_no?.trim() ?? '',
+        country_id: places.countryId,
+        province_id: places.provinceId,
+        city_id: places.cityId,
+        barangay_id: places.barangayId,
+        profile_pic: null,
+        employee_id: '',
+        date_hired: '',
+        points: 0,
+        company_id: companyId,
+        office_location_id: null,
+        user_type_id: userTypes.employee,
+        establishment_name: '',
+        email_verified_at: null,
+        deactivated_at: null,
+        created_at: new Date().toISOString(),
+      };
       let id: number;
       try {
-        id = await insertUser(ctx.db, {
-          user_name: userName,
-          email_address: email,
-          password_hash: await hashPassword(body.password),
-          first_name: body.first_name?.trim() ?? '',
-          middle_name: body.middle_name?.trim() ?? '',
-          last_name: body.last_name?.trim() ?? '',
-          birth_date: '',
-          gender: 0,
-          contact_no: body.contact_number?.trim() ?? '',
-          home_address: body.home_address?.trim() ?? '',
-          street_no: body.street_no?.trim() ?? '',
-          country_id: places.countryId,
-          province_id: places.provinceId,
-          city_id: places.cityId,
-          barangay_id: places.barangayId,
-          profile_pic: null,
-          employee_id: '',
-          date_hired: '',
-          points: 0,
-          company_id: companyId,
-          office_location_id: null,
-          user_type_id: userTypes.employee,
-          establishment_name: '',
-          email_verified_at: null,
-          deactivated_at: null,
-          created_at: new Date().toISOString(),
-        });
+        id = await insertUser(ctx.db, user);
       } catch (error) {
         // A simultaneous registration took the address or name between the check and the insert.
-        if (await findUserByEmail(ctx.db, email)) return { status: 0, message: messages.emailTaken };
-        if (await findUserByUserName(ctx.db, userName)) return { status: 0, message: messages.userNameTaken };
+        const takenMeanwhile = await takenRefusal(ctx.db, email, userName);
+        if (takenMeanwhile !== undefined) return { status: 0, message: takenMeanwhile };
         throw error;
       }
       ctx.limits.codesPerEmail.record(email.toLowerCase());
-      const user = await findUserById(ctx.db, id);
-      if (user) await sendVerificationCode(ctx, user);
+      await sendVerificationCode(ctx, { ...user, id });
       return { status: 1, message: messages.registered };
     },
   });

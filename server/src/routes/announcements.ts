@@ -6,7 +6,7 @@ import type { UserRow } from '../db/users';
 import { callerOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
-import { objectSchema, wholeNumber } from '../http/schema';
+import { objectSchema, text, wholeNumber } from '../http/schema';
 import { messages } from '../messages';
 
 const announcementQuery = objectSchema<AnnouncementQuery>(
@@ -17,7 +17,7 @@ const announcementQuery = objectSchema<AnnouncementQuery>(
 const notifCountQuery = objectSchema<NotifCountQuery>(
   // The seen count travels as whatever text the device stored; text that is no count means none seen,
   // so a damaged stored key can never make every poll fail.
-  { company_id: wholeNumber, count: { type: 'string', maxLength: 64 }, office_location_id: wholeNumber },
+  { company_id: wholeNumber, count: text(64), office_location_id: wholeNumber },
   ['company_id'],
 );
 

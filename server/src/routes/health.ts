@@ -8,7 +8,7 @@ import { findTodaysDeclaration, isFromToday, toDeclarationRecord } from '../heal
 import { callerOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
-import { objectSchema, wholeNumber, type JsonSchema } from '../http/schema';
+import { nonEmptyText, objectSchema, text, wholeNumber, type JsonSchema } from '../http/schema';
 import { messages } from '../messages';
 
 const bit: JsonSchema = { type: 'integer', enum: [0, 1] };
@@ -37,7 +37,7 @@ const declarationFields = {
 };
 const answerFields = Object.keys(declarationFields) as (keyof typeof declarationFields)[];
 const declarationBody = objectSchema<HealthDeclarationBody>(
-  { user_id: wholeNumber, ...declarationFields, other: { type: 'string', maxLength: 500 }, answer_date: { type: 'string', minLength: 1, maxLength: 64 } },
+  { user_id: wholeNumber, ...declarationFields, other: text(500), answer_date: nonEmptyText(64) },
   ['user_id', ...answerFields, 'other', 'answer_date'],
 );
 
@@ -46,7 +46,7 @@ const sendDeclarationBody = objectSchema<SendDeclarationBody>(
     user_id: wholeNumber,
     office_id: scannedValue,
     health_declaration_id: scannedValue,
-    temperature: { type: 'string', maxLength: 32 },
+    temperature: text(32),
     company_id: scannedValue,
   },
   ['user_id', 'temperature'],

@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-
-import fastifyStatic from '@fastify/static';
 import {
   PHILIPPINES_COUNTRY_ID,
   type CompanyIdQuery,
@@ -11,17 +8,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isOfficeOfCompany, listOfficeLocations } from '../db/officeLocations';
 import { placesFormChain } from '../db/placeChain';
-import { findUserProfile, type UserRow } from '../db/users';
+import type { UserRow } from '../db/users';
 import { callerOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
-import { MAX_STORED_INTEGER, objectSchema, wholeNumber, type JsonSchema } from '../http/schema';
+import { RequestError } from '../http/errors';
+import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../http/schema';
 import { messages } from '../messages';
 import { storedBirthDate } from '../profile/birthDate';
-import { MAX_PHOTO_BYTES, UPLOADS_KEY_PREFIX, discardPhoto, photoKind, storePhoto, uploadsDir } from '../profile/photo';
-import { toUserRecord } from '../users/userRecord';
+import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from '../profile/photo';
+import { loadUserRecord } from '../users/userRecord';
 
-const text = (maxLength: number): JsonSchema => ({ type: 'string', maxLength });
 const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
 const placeId: JsonSchema = { type: 'integer', minimum: 1, maximum: MAX_STORED_INTEGER };
 const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1, maximum: MAX_STORED_INTEGER };
@@ -36,7 +33,7 @@ const updateBody = objectSchema<UpdateBody>(
     middle_name: text(100),
     last_name: text(100),
     // As long as registration allows: an untouched form sends back what is on record.
-    email_address: text(320),
+    email_address: emailAddressText,
     contact_number: text(32),
     home_address: text(500),
     country_id: placeId,
@@ -67,20 +64,10 @@ const keptGender = (onRecord: number, sent: number | undefined): number => (onRe
 
 const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
 
-class BadRequest extends Error {
-  statusCode = 400;
-}
-
-async function userRecordOf(ctx: AppContext, id: number) {
-  const profile = await findUserProfile(ctx.db, id);
-  if (!profile) throw new Error('signed-in user has no profile');
-  return toUserRecord(profile, ctx.settings.publicUrl);
-}
-
 /** The id field and the photo of the upload form; other parts are drained and ignored. */
 async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; photo?: Buffer; tooLarge: boolean }> {
   const form: { id?: string; photo?: Buffer; tooLarge: boolean } = { tooLarge: false };
-  if (!request.isMultipart()) throw new BadRequest('The upload must be multipart form data.');
+  if (!request.isMultipart()) throw new RequestError('The upload must be multipart form data.');
   const parts = request.parts({ limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 4, parts: 5 } });
   try {
     for await (const part of parts) {
@@ -100,37 +87,22 @@ async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; p
 }
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
-  // Uploaded photos are kept in the data folder, apart from the pictures shipped with the server.
-  const photosDir = uploadsDir(ctx.settings.dataDir);
-  mkdirSync(photosDir, { recursive: true });
-  void app.register(fastifyStatic, {
-    root: photosDir,
-    prefix: `/files/${UPLOADS_KEY_PREFIX}`,
-    decorateReply: false,
-    index: false,
-    list: false,
-  });
-
   defineOperation(app, ctx, 'put_user_upload', {
     schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)" },
     handler: async (request) => {
       const caller = callerOf(request);
       const form = await readUploadForm(request);
-      if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new BadRequest('The upload needs the user id.');
-      if (Number(form.id) !== caller.id) {
-        const error = new BadRequest(messages.notYourAccount);
-        error.statusCode = 403;
-        throw error;
-      }
+      if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new RequestError('The upload needs the user id.');
+      if (Number(form.id) !== caller.id) throw new RequestError(messages.notYourAccount, 403);
       if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
-      if (!form.photo) throw new BadRequest('The upload needs the photo.');
+      if (!form.photo) throw new RequestError('The upload needs the photo.');
       const kind = photoKind(form.photo);
       if (!kind) return { status: false, message: messages.photoNotImage };
 
       const key = await storePhoto(ctx.settings.dataDir, form.photo, kind);
       await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
       await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
-      return { status: true, message: messages.photoUploaded, user: await userRecordOf(ctx, caller.id) };
+      return { status: true, message: messages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
@@ -156,7 +128,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       let changes: Partial<UserRow>;
       if (body.country_id === PHILIPPINES_COUNTRY_ID) {
         const missing = philippineOnly.filter((field) => body[field] === undefined);
-        if (missing.length > 0) throw new BadRequest(`Invalid request: missing ${missing.join(', ')}`);
+        if (missing.length > 0) throw new RequestError(`Invalid request: missing ${missing.join(', ')}`);
         const places = { countryId: body.country_id, provinceId: body.province_id ?? null, cityId: body.city_id ?? null, barangayId: body.brgy_id ?? null };
         if (!(await placesFormChain(ctx.db, places))) return { status: false, message: messages.addressInvalid };
         const street = (body.street_no ?? '').trim();
@@ -190,7 +162,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
 
       // Names and the e-mail address travel with the form but are not changed here.
       await ctx.db.updateTable('users').set(changes).where('id', '=', caller.id).execute();
-      return { status: true, message: messages.profileUpdated, user: await userRecordOf(ctx, caller.id) };
+      return { status: true, message: messages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
@@ -198,11 +170,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     schema: { summary: "The office locations of the caller's company", querystring: officeLocationsQuery },
     handler: async (request) => {
       const caller = callerOf(request);
-      if (request.query.company_id !== caller.company_id) {
-        const error = new BadRequest(messages.notYourCompany);
-        error.statusCode = 403;
-        throw error;
-      }
+      if (request.query.company_id !== caller.company_id) throw new RequestError(messages.notYourCompany, 403);
       return { status: true, locations: await listOfficeLocations(ctx.db, caller.company_id) };
     },
   });

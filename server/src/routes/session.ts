@@ -3,20 +3,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { sendVerificationCode } from '../account/verification';
 import { insertSession } from '../db/sessions';
-import { findUserByEmail, findUserByLogin, findUserProfile } from '../db/users';
+import { findUserByEmail, findUserByLogin } from '../db/users';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
-import { objectSchema } from '../http/schema';
+import { emailAddressText, objectSchema, passwordText } from '../http/schema';
 import { messages } from '../messages';
 import { verifyAgainstDecoy, verifyPassword } from '../security/passwords';
 import { newSessionToken } from '../security/tokens';
-import { toUserRecord } from '../users/userRecord';
+import { loadUserRecord } from '../users/userRecord';
 
-const loginBody = objectSchema<LoginBody>(
-  { user_name: { type: 'string', maxLength: 320 }, password: { type: 'string', maxLength: 1024 } },
-  ['user_name', 'password'],
-);
-const resendBody = objectSchema<ResendVerificationBody>({ email_address: { type: 'string', maxLength: 320 } }, ['email_address']);
+// The sign-in name may be an e-mail address.
+const loginBody = objectSchema<LoginBody>({ user_name: emailAddressText, password: passwordText }, ['user_name', 'password']);
+const resendBody = objectSchema<ResendVerificationBody>({ email_address: emailAddressText }, ['email_address']);
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { signInPerAccount, signInPerClient, codesPerEmail, mailsPerClient } = ctx.limits;
@@ -41,15 +39,14 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
       if (user.email_verified_at === null) return { status: false, message: messages.notVerified, email_address: user.email_address };
 
-      const profile = await findUserProfile(ctx.db, user.id);
-      if (!profile) throw new Error(`user ${user.id} has no profile`);
+      const record = await loadUserRecord(ctx, user.id);
       const { token, hash } = newSessionToken();
       await insertSession(ctx.db, { userId: user.id, tokenHash: hash, expiresAt: new Date(Date.now() + ctx.settings.sessionDays * 86_400_000) });
       signInPerAccount.forget(accountKey);
       return {
         status: true,
         message: messages.signedIn,
-        user: toUserRecord(profile, ctx.settings.publicUrl),
+        user: record,
         token,
         email_address: user.email_address,
       };

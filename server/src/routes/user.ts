@@ -1,12 +1,11 @@
 import type { CurrentUserQuery } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { findUserProfile } from '../db/users';
 import { callerOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
 import { objectSchema, wholeNumber } from '../http/schema';
-import { toUserRecord } from '../users/userRecord';
+import { loadUserRecord } from '../users/userRecord';
 
 const currentUserQuery = objectSchema<CurrentUserQuery>({ id: wholeNumber }, ['id']);
 
@@ -15,10 +14,6 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     schema: { summary: "The signed-in user's record", querystring: currentUserQuery },
     // The app's start-up gate must see a dead session as a reply so that it can send the user to sign in.
     sessionRefusal: 'reply',
-    handler: async (request) => {
-      const profile = await findUserProfile(ctx.db, callerOf(request).id);
-      if (!profile) throw new Error('signed-in user has no profile');
-      return { status: true, user: toUserRecord(profile, ctx.settings.publicUrl) };
-    },
+    handler: async (request) => ({ status: true, user: await loadUserRecord(ctx, callerOf(request).id) }),
   });
 }

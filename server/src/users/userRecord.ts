@@ -1,11 +1,12 @@
 import type { Place, UserRecord } from '@corvana/contract';
 
-import type { UserProfileRow } from '../db/users';
+import { findUserProfile, type UserProfileRow } from '../db/users';
+import type { AppContext } from '../http/context';
 import { fileAddress } from '../http/files';
 
 const place = (id: number | null, name: string | null): Place | null => (id !== null && name !== null ? { id, name } : null);
 
-export function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord {
+function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord {
   return {
     id: row.id,
     first_name: row.first_name,
@@ -39,4 +40,11 @@ export function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord
     kelmUserTypeId: row.user_type_id,
     establishment_name: row.establishment_name,
   };
+}
+
+/** The record of a user who exists, as replies carry it. */
+export async function loadUserRecord(ctx: AppContext, id: number): Promise<UserRecord> {
+  const profile = await findUserProfile(ctx.db, id);
+  if (!profile) throw new Error(`user ${id} has no profile`);
+  return toUserRecord(profile, ctx.settings.publicUrl);
 }

@@ -1,9 +1,11 @@
+import { replyTexts } from '@corvana/contract';
+
 /** Texts the app shows or compares letter for letter. */
 export const messages = {
   sessionExpired: 'Your session has expired. Please sign in again.',
-  deactivated: 'This account has been deactivated.',
+  deactivated: replyTexts.deactivated,
   invalidCredentials: 'Invalid username or password.',
-  notVerified: 'User account not verified.',
+  notVerified: replyTexts.notVerified,
   signedIn: 'Signed in successfully.',
   tooManySignIns: 'Too many sign-in attempts. Please try again later.',
   codeSent: 'A verification code has been sent to your email.',

@@ -15,6 +15,7 @@ export * from './common';
 export * from './health';
 export * from './home';
 export * from './passport';
+export * from './replyTexts';
 export * from './shell';
 export * from './swab';
 export * from './workplace';

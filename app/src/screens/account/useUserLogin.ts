@@ -1,3 +1,4 @@
+import { replyTexts } from '@corvana/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
@@ -9,7 +10,6 @@ import type { RootStackParamList, UnauthenticatedParamList } from '../../navigat
 import { push } from '../../platform/push';
 import { useSession } from '../../store';
 
-const NOT_VERIFIED_MESSAGE = 'User account not verified.';
 
 type LoginNavigation = StackNavigationProp<UnauthenticatedParamList & RootStackParamList>;
 
@@ -44,7 +44,7 @@ export function useUserLogin() {
       // Anything short of success is a refusal, so the screen and the stored session always agree.
       if (!isSuccess(reply.status)) {
         finish();
-        if (reply.message === NOT_VERIFIED_MESSAGE) setVerificationVisible(true);
+        if (reply.message === replyTexts.notVerified) setVerificationVisible(true);
         else showToast(reply.message ?? 'Something went wrong');
         return;
       }

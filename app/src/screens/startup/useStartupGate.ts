@@ -1,3 +1,4 @@
+import { replyTexts } from '@corvana/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
@@ -10,7 +11,6 @@ import { useSession } from '../../store';
 import { persisted, readStoredUser, removalOrder } from '../../store/persistedKeys';
 import { decideStartup } from './startupDecision';
 
-const DEACTIVATED_MESSAGE = 'This account has been deactivated.';
 
 async function readToken(): Promise<string | null> {
   try {
@@ -62,7 +62,7 @@ export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () =
       const userReply = await AuthController.get_current_user({ id: storedUser.id });
       if (!userReply || !shown) return;
       const user = userReply.data.user;
-      if (userReply.data.message === DEACTIVATED_MESSAGE || !user) {
+      if (userReply.data.message === replyTexts.deactivated || !user) {
         await persisted.removeInOrder(removalOrder.session);
         return toSignedOut();
       }

@@ -11,6 +11,7 @@ import type {
   HDMerchantHistoryDetailsParams,
 } from '../screens/health/routeParams';
 import type { EditProfileParams } from '../screens/home/editParams';
+import type { HospitalDetailsParams, SwabResultHistoryDetailsParams } from '../screens/swab/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -69,12 +70,12 @@ export type VaccinationFormParamList = {
 };
 
 export type MainPageParamList = {
-  MainPage: FeatureParams;
+  MainPage: undefined;
 };
 
 export type HospitalParamList = {
-  List: FeatureParams;
-  Details: FeatureParams;
+  List: undefined;
+  Details: HospitalDetailsParams;
 };
 
 export type NotificationParamList = {
@@ -89,10 +90,10 @@ export type OfficeParamList = {
 };
 
 export type SwabParamList = {
-  SwabDeclaration: FeatureParams;
-  SwabResultHistory: FeatureParams;
-  SwabResultHistoryDetails: FeatureParams;
-  SwabLandingScreen: FeatureParams;
+  SwabDeclaration: undefined;
+  SwabResultHistory: undefined;
+  SwabResultHistoryDetails: SwabResultHistoryDetailsParams;
+  SwabLandingScreen: undefined;
 };
 
 /** The meeting-room headers read `room_name` and `company` from the inner parameters. */

@@ -25,6 +25,13 @@ import { Home } from '../screens/home/Home';
 import { FullDetails as NotificationDetails } from '../screens/home/FullDetails';
 import { List as NotificationList } from '../screens/home/List';
 import { MaintenanceScreen } from '../screens/startup/MaintenanceScreen';
+import { Details as HospitalDetails } from '../screens/swab/Details';
+import { List as HospitalList } from '../screens/swab/List';
+import { MainPage } from '../screens/swab/MainPage';
+import { SwabDeclaration } from '../screens/swab/SwabDeclaration';
+import { SwabLandingScreen } from '../screens/swab/SwabLandingScreen';
+import { SwabResultHistory } from '../screens/swab/SwabResultHistory';
+import { SwabResultHistoryDetails } from '../screens/swab/SwabResultHistoryDetails';
 import { Splash } from '../screens/startup/Splash';
 import { UpdateScreen } from '../screens/startup/UpdateScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -114,12 +121,12 @@ export const vaccinationFormScreens: ScreenMap<VaccinationFormParamList> = {
 };
 
 export const mainPageScreens: ScreenMap<MainPageParamList> = {
-  MainPage: PlaceholderScreen,
+  MainPage,
 };
 
 export const hospitalScreens: ScreenMap<HospitalParamList> = {
-  List: PlaceholderScreen,
-  Details: PlaceholderScreen,
+  List: HospitalList,
+  Details: HospitalDetails,
 };
 
 export const notificationScreens: ScreenMap<NotificationParamList> = {
@@ -133,10 +140,10 @@ export const officeScreens: ScreenMap<OfficeParamList> = {
 };
 
 export const swabScreens: ScreenMap<SwabParamList> = {
-  SwabDeclaration: PlaceholderScreen,
-  SwabResultHistory: PlaceholderScreen,
-  SwabResultHistoryDetails: PlaceholderScreen,
-  SwabLandingScreen: PlaceholderScreen,
+  SwabDeclaration,
+  SwabResultHistory,
+  SwabResultHistoryDetails,
+  SwabLandingScreen,
 };
 
 export const meetingRoomScreens: ScreenMap<MeetingRoomParamList> = {

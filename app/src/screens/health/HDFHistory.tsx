@@ -5,7 +5,7 @@ import { AuthController } from '../../api/AuthController';
 import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
 import { spacing } from '../../theme';
 import { symptomCountText } from './historyText';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow } from '../../components/HistoryRow';
 import { pushHdf, useHealthNavigation } from './signedInNavigation';
 import { useHistoryTab, type HistorySource } from './useHistoryTab';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Screen, Text } from '../../components';
 import type { HDFParamList } from '../../navigation/routes';
 import { colors, fontSizes, spacing } from '../../theme';
-import { CheckRow } from './CheckRow';
+import { CheckRow } from '../../components/CheckRow';
 import { QUESTIONS, SYMPTOMS } from './declarationQuestions';
 import { symptomCountText } from './historyText';
 

@@ -5,7 +5,7 @@ import { Button, OfflineScreen, Screen, Text } from '../../components';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import type { HDFParamList } from '../../navigation/routes';
 import { fontSizes, spacing } from '../../theme';
-import { CheckRow } from './CheckRow';
+import { CheckRow } from '../../components/CheckRow';
 import { NONE_OF_THE_ABOVE, SYMPTOM_GROUPS } from './declarationQuestions';
 import { useHDForm1 } from './useHDForm1';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, LoadingOverlay, Screen, Text } from '../../components';
 import type { HDFParamList } from '../../navigation/routes';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
-import { CheckRow } from './CheckRow';
+import { CheckRow } from '../../components/CheckRow';
 import { NONE_OF_THE_ABOVE, QUESTIONS, SPECIFY_QUESTION } from './declarationQuestions';
 import { useHDForm2 } from './useHDForm2';
 

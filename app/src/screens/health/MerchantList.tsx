@@ -1,7 +1,7 @@
 import type { QrZoneVisit } from '@corvana/contract';
 
 import { formatVisitDay, visitCountText } from './historyText';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow } from '../../components/HistoryRow';
 
 /** One day of QR-zone check-ins. */
 export function MerchantList({ day, visits, onPress }: { day: string; visits: QrZoneVisit[]; onPress: () => void }) {

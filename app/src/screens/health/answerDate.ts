@@ -1,4 +1,4 @@
-import { inManila } from './manilaClock';
+import { inManila } from '../../text/manilaClock';
 
 export const ANSWER_DATE_PATTERN = 'MMMM D, YYYY hh:mm:ss';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { inManila } from './manilaClock';
+import { inManila } from '../../text/manilaClock';
 
 const DAY_PATTERN = 'MMMM D, YYYY';
 const DAY_KEY = /^\d{4}-\d{2}-\d{2}$/;

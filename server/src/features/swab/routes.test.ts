@@ -63,9 +63,10 @@ describe('swab declarations', () => {
 
     const tests = (await history(user)).swabTests ?? [];
     assert.deepEqual(
-      tests.map(({ id: _id, ...test }) => test),
+      tests.map((test) => ({ ...test, id: undefined })),
       [
         {
+          id: undefined,
           swab_date: 'June 5, 2021, 8:00 am',
           result_date: 'June 5, 2021, 8:00 am',
           swab_result: 0,
@@ -74,6 +75,7 @@ describe('swab declarations', () => {
           pinta_swab_type: { type: types[0].type },
         },
         {
+          id: undefined,
           swab_date: 'June 3, 2021, 9:05 am',
           result_date: 'June 4, 2021, 2:30 pm',
           swab_result: 1,
@@ -82,6 +84,7 @@ describe('swab declarations', () => {
           pinta_swab_type: { type: types[0].type },
         },
         {
+          id: undefined,
           swab_date: 'June 1, 2021, 11:59 pm',
           result_date: 'June 4, 2021, 2:30 pm',
           swab_result: 0,

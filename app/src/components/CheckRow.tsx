@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
-import { colors, FIXED_GREEN, spacing } from '../../theme';
+import { Text } from './Text';
+import { colors, FIXED_GREEN, spacing } from '../theme';
 
 export interface CheckRowProps {
   label: string;

@@ -1,15 +1,23 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
-import { colors, fontSizes, spacing } from '../../theme';
+import { Text } from './Text';
+import { colors, fontSizes, spacing } from '../theme';
 
 /** One history entry: a title, a line under it, a chevron, and a thin rule below. */
-export function HistoryRow({ title, subtitle, onPress }: { title: string; subtitle: string; onPress: () => void }) {
+export interface HistoryRowProps {
+  title: string;
+  subtitle: string;
+  /** The line under the title is muted unless it carries a meaning of its own (a result). */
+  subtitleColor?: string;
+  onPress: () => void;
+}
+
+export function HistoryRow({ title, subtitle, subtitleColor = colors.mutedText, onPress }: HistoryRowProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${subtitle}`} onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <Text weight="medium">{title}</Text>
-        <Text color={colors.mutedText} size={fontSizes.small}>
+        <Text color={subtitleColor} size={fontSizes.small}>
           {subtitle}
         </Text>
       </View>

@@ -1,0 +1,81 @@
+import type { HospitalListReply, HospitalRecord } from '@corvana/contract';
+import { useMemo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AuthController } from '../../api/AuthController';
+import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
+import { SearchablePicker } from '../../components/SearchablePicker';
+import { colors, fontSizes, spacing } from '../../theme';
+import { cleanName } from '../../text/cleanText';
+import { useHistoryTab, type HistorySource } from '../health/useHistoryTab';
+import { availability } from './availability';
+import { hospitalAddress, searchEntry } from './hospitalText';
+import { pushHospital, useSwabNavigation } from './signedInNavigation';
+
+// A refusal leaves the list as it was (empty on the first visit).
+const hospitalList: HistorySource<HospitalListReply, HospitalRecord[]> = {
+  load: () => AuthController.get_hospital_list(),
+  pick: (body) => (Array.isArray(body.hospitals) ? body.hospitals.filter((hospital) => hospital && typeof hospital === 'object') : []),
+  refused: (previous) => previous,
+};
+
+function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress: () => void }) {
+  const name = cleanName(typeof hospital.name === 'string' ? hospital.name : '');
+  const available = availability(hospital.capacity);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+      <View style={styles.texts}>
+        <Text weight="medium">{name}</Text>
+        <Text color={colors.mutedText} size={fontSizes.small}>
+          {hospitalAddress(hospital)}
+        </Text>
+      </View>
+      <Text weight="semiBold" color={available.color}>
+        {available.text}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function List() {
+  const navigation = useSwabNavigation();
+  const { offline, content: hospitals, loading } = useHistoryTab(hospitalList, []);
+  const entries = useMemo(() => hospitals.map(searchEntry), [hospitals]);
+  if (offline) return <OfflineScreen />;
+
+  return (
+    <Screen edges={['bottom', 'left', 'right']} testID="screen-HospitalList">
+      <SearchablePicker
+        label="Search hospital"
+        placeholder="Search hospital here"
+        searchPlaceholder="Search hospital here"
+        placeholderColor={colors.mutedText}
+        items={entries}
+        onPick={(entry) => pushHospital(navigation, 'Details', { method: 'Method2', hospital: entry })}
+        style={styles.search}
+      />
+      <FlatList
+        data={hospitals}
+        keyExtractor={(hospital, index) => String(hospital.id ?? `row-${index}`)}
+        renderItem={({ item }) => (
+          <HospitalRow hospital={item} onPress={() => pushHospital(navigation, 'Details', { method: 'Method1', hospital: item })} />
+        )}
+        initialNumToRender={15}
+      />
+      <LoadingOverlay isVisible={loading} />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: { paddingHorizontal: spacing.m, paddingTop: spacing.s, marginBottom: 0 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.m,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  texts: { flex: 1, marginRight: spacing.m },
+});

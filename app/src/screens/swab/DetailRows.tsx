@@ -7,7 +7,7 @@ import { colors, fontSizes, spacing } from '../../theme';
 /** One labelled value of a details page. */
 export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`detail-${label}`}>
       <Text size={fontSizes.small} color={colors.mutedText}>
         {label}
       </Text>

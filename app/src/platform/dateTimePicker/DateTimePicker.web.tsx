@@ -7,7 +7,7 @@ import type { DateTimePickerProps } from './types';
 /** The browser's own date-and-time input in a card, confirmed with "OK" so half-typed values never count. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each opens at the value of that moment. */}
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
@@ -52,6 +52,7 @@ function PickerCard({ label, value, minimumDate, maximumDate, onConfirm, onCance
 }
 
 const inputStyle = {
+  fontFamily: 'Poppins-Regular',
   fontSize: 16,
   padding: 8,
   borderWidth: 1,

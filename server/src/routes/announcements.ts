@@ -1,5 +1,5 @@
 import type { Announcement, AnnouncementQuery, NotifCountQuery, PersonName } from '@corvana/contract';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { countAnnouncements, listAnnouncements, type AnnouncementListRow, type Audience } from '../db/announcements';
 import type { UserRow } from '../db/users';
@@ -7,7 +7,6 @@ import { callerOf } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
 import { objectSchema, text, wholeNumber } from '../http/schema';
-import { messages } from '../messages';
 
 const announcementQuery = objectSchema<AnnouncementQuery>(
   { user_id: wholeNumber, company_id: wholeNumber, office_location_id: wholeNumber },
@@ -28,10 +27,6 @@ const audienceOf = (caller: UserRow): Audience => ({
   officeLocationId: caller.office_location_id,
 });
 
-function refuseOtherCompany(reply: FastifyReply) {
-  return reply.code(403).send({ status: false, message: messages.notYourCompanyAnnouncements });
-}
-
 function toAnnouncement(row: AnnouncementListRow): Announcement {
   const author: PersonName | null =
     row.author_first_name === null ? null : { first_name: row.author_first_name, last_name: row.author_last_name ?? '' };
@@ -51,9 +46,8 @@ function toAnnouncement(row: AnnouncementListRow): Announcement {
 export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_notification_announcement', {
     schema: { summary: "Announcements for the caller's company and office, and the caller's points notices", querystring: announcementQuery },
-    handler: async (request, reply) => {
+    handler: async (request) => {
       const caller = callerOf(request);
-      if (request.query.company_id !== caller.company_id) return refuseOtherCompany(reply);
       const rows = await listAnnouncements(ctx.db, audienceOf(caller));
       return { status: true, announcements: rows.map(toAnnouncement) };
     },
@@ -61,9 +55,8 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
 
   defineOperation(app, ctx, 'get_notif_count', {
     schema: { summary: 'How many announcements the caller has not seen, given the count seen', querystring: notifCountQuery },
-    handler: async (request, reply) => {
+    handler: async (request) => {
       const caller = callerOf(request);
-      if (request.query.company_id !== caller.company_id) return refuseOtherCompany(reply);
       const text = request.query.count;
       const seen = text !== undefined && /^[0-9]{1,9}$/.test(text) ? Number(text) : 0;
       const total = await countAnnouncements(ctx.db, audienceOf(caller));

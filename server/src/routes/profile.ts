@@ -9,7 +9,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isOfficeOfCompany, listOfficeLocations } from '../db/officeLocations';
 import { placesFormChain } from '../db/placeChain';
 import type { UserRow } from '../db/users';
-import { callerOf } from '../http/caller';
+import { callerOf, enforceFormAccess } from '../http/caller';
 import type { AppContext } from '../http/context';
 import { defineOperation } from '../http/defineOperation';
 import { RequestError } from '../http/errors';
@@ -93,7 +93,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       const caller = callerOf(request);
       const form = await readUploadForm(request);
       if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new RequestError('The upload needs the user id.');
-      if (Number(form.id) !== caller.id) throw new RequestError(messages.notYourAccount, 403);
+      enforceFormAccess('put_user_upload', caller, { id: form.id });
       if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
       if (!form.photo) throw new RequestError('The upload needs the photo.');
       const kind = photoKind(form.photo);
@@ -169,9 +169,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   defineOperation(app, ctx, 'get_office_location', {
     schema: { summary: "The office locations of the caller's company", querystring: officeLocationsQuery },
     handler: async (request) => {
-      const caller = callerOf(request);
-      if (request.query.company_id !== caller.company_id) throw new RequestError(messages.notYourCompany, 403);
-      return { status: true, locations: await listOfficeLocations(ctx.db, caller.company_id) };
+      return { status: true, locations: await listOfficeLocations(ctx.db, callerOf(request).company_id) };
     },
   });
 }

@@ -6,21 +6,21 @@ import type { DestinationStream } from 'pino';
 
 import { openDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
-import { seedDatabase } from './db/seed';
-import { seedDeclaredToday } from './db/seedHealth';
+import { seedDatabase } from './features/account/seed';
+import { seedDeclaredToday } from './features/health/seed';
 import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
 import { createMailer } from './mail/mailer';
-import { registerAccountRoutes } from './routes/account';
-import { registerAddressRoutes } from './routes/address';
-import { registerAnnouncementRoutes } from './routes/announcements';
-import { registerProfileRoutes } from './routes/profile';
-import { registerHealthRoutes } from './routes/health';
-import { registerSessionRoutes } from './routes/session';
-import { registerSystemRoutes } from './routes/system';
-import { registerUserRoutes } from './routes/user';
+import { registerAccountRoutes } from './features/account/routes';
+import { registerAddressRoutes } from './features/places/routes';
+import { registerAnnouncementRoutes } from './features/announcements/routes';
+import { registerProfileRoutes } from './features/profile/routes';
+import { registerHealthRoutes } from './features/health/routes';
+import { registerSessionRoutes } from './features/session/routes';
+import { registerSystemRoutes } from './features/system/routes';
+import { registerUserRoutes } from './features/user/routes';
 import type { Settings } from './settings';
 
 export interface ServerOptions {

@@ -3,8 +3,8 @@ import { join, resolve } from 'node:path';
 
 import { openDatabase } from '../db/database';
 import { migrateToLatest } from '../db/migrate';
-import { seedDatabase } from '../db/seed';
-import { writeQrZoneCodes } from '../health/qrZoneCodes';
+import { seedDatabase } from '../features/account/seed';
+import { writeQrZoneCodes } from '../features/health/qrZoneCodes';
 import { loadSettings } from '../settings';
 
 const settings = loadSettings();

@@ -1,7 +1,7 @@
-import type { UserRow } from '../db/users';
-import { consumeVerificationCode, findActiveVerificationCode, recordFailedAttempt } from '../db/verificationCodes';
-import type { AppContext } from '../http/context';
-import { codeMatches } from '../security/codes';
+import type { UserRow } from '../../db/users';
+import { consumeVerificationCode, findActiveVerificationCode, recordFailedAttempt } from './queries';
+import type { AppContext } from '../../http/context';
+import { codeMatches } from '../../security/codes';
 
 /** Wrong guesses a code takes before a new one must be requested. */
 export const MAX_CODE_ATTEMPTS = 5;

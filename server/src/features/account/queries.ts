@@ -1,4 +1,4 @@
-import type { Database } from './database';
+import type { Database } from '../../db/database';
 
 /** Stores a new code for the user and retires the ones issued before it. */
 export async function replaceVerificationCode(

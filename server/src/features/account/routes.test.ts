@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { MAX_CODE_ATTEMPTS } from '../account/codeCheck';
-import { codeInMail, latestMailTo } from '../mail/outbox';
-import { callOperation, demoAccount, startTestServer, type TestServer } from '../testing/testServer';
+import { MAX_CODE_ATTEMPTS } from './codeCheck';
+import { codeInMail, latestMailTo } from '../../mail/outbox';
+import { callOperation, demoAccount, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
 

@@ -1,22 +1,22 @@
 import type { ChangePasswordBody, RegisterBody, ValidateEmailBody } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { checkVerificationCode, type CodeCheck } from '../account/codeCheck';
-import { sendVerificationCode } from '../account/verification';
-import { findDefaultCompanyId } from '../db/companies';
-import { countryIdByIso } from '../db/places';
-import { placesFormChain } from '../db/placeChain';
-import { deleteSessionsOfUser } from '../db/sessions';
-import { consumeResetGrant, replaceResetGrant } from '../db/resetGrants';
-import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../db/users';
-import type { Database } from '../db/database';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../http/schema';
-import { messages } from '../messages';
+import { checkVerificationCode, type CodeCheck } from './codeCheck';
+import { sendVerificationCode } from './verification';
+import { findDefaultCompanyId } from '../../db/companies';
+import { countryIdByIso } from '../places/queries';
+import { placesFormChain } from '../places/placeChain';
+import { deleteSessionsOfUser } from '../../db/sessions';
+import { consumeResetGrant, replaceResetGrant } from '../../db/resetGrants';
+import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../../db/users';
+import type { Database } from '../../db/database';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../../http/schema';
+import { messages } from '../../messages';
 import { PHILIPPINES_ISO } from '../places/countries';
-import { hashPassword } from '../security/passwords';
-import { userTypes } from '../users/userTypes';
+import { hashPassword } from '../../security/passwords';
+import { userTypes } from '../../users/userTypes';
 
 /** How long a verified code lets the account set a new password. */
 export const RESET_GRANT_MINUTES = 10;

@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { buildServer } from '../app';
-import { testSettings } from '../testing/testServer';
+import { buildServer } from '../../app';
+import { testSettings } from '../../testing/testServer';
 import { seedAccounts } from './seed';
 
 describe('seed', () => {

@@ -1,15 +1,15 @@
 import type { Insertable } from 'kysely';
 
 import { PHILIPPINES_ISO } from '../places/countries';
-import { hashPassword } from '../security/passwords';
-import type { Settings } from '../settings';
-import { userTypes } from '../users/userTypes';
-import { insertCompany, insertOfficeLocation, insertQrZone } from './companies';
-import type { Database } from './database';
-import { countryIdByIso, placeIdsOfBarangay, seedPlaces } from './places';
-import type { UserTable } from './schema';
-import { countUsers, insertUser } from './users';
-import { seedAnnouncements } from './seedAnnouncements';
+import { hashPassword } from '../../security/passwords';
+import type { Settings } from '../../settings';
+import { userTypes } from '../../users/userTypes';
+import { insertCompany, insertOfficeLocation, insertQrZone } from '../../db/companies';
+import type { Database } from '../../db/database';
+import { countryIdByIso, placeIdsOfBarangay, seedPlaces } from '../places/queries';
+import type { UserTable } from '../../db/schema';
+import { countUsers, insertUser } from '../../db/users';
+import { seedAnnouncements } from '../announcements/seed';
 
 export const demoCompany = { name: 'Corvana Demo Corporation', payrollUserName: 'corvana-demo' };
 

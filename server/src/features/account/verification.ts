@@ -1,7 +1,7 @@
-import type { UserRow } from '../db/users';
-import { replaceVerificationCode } from '../db/verificationCodes';
-import type { AppContext } from '../http/context';
-import { newVerificationCode, saltedCodeHash } from '../security/codes';
+import type { UserRow } from '../../db/users';
+import { replaceVerificationCode } from './queries';
+import type { AppContext } from '../../http/context';
+import { newVerificationCode, saltedCodeHash } from '../../security/codes';
 
 export const CODE_LIFETIME_MINUTES = 10;
 

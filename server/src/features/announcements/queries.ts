@@ -1,7 +1,7 @@
 import type { ExpressionBuilder, Insertable } from 'kysely';
 
-import type { Database } from './database';
-import type { AnnouncementTable, DatabaseSchema } from './schema';
+import type { Database } from '../../db/database';
+import type { AnnouncementTable, DatabaseSchema } from '../../db/schema';
 
 /** Who an announcement list or count is for. */
 export interface Audience {

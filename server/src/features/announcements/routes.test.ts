@@ -4,9 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Announcement, AnnouncementsReply, NotifCountReply } from '@corvana/contract';
 import { CompiledQuery } from 'kysely';
 
-import { postAnnouncement } from '../cli/announceCommand';
-import { countAnnouncementsQuery } from '../db/announcements';
-import { callOperation, signIn, startTestServer, type TestServer } from '../testing/testServer';
+import { postAnnouncement } from '../../cli/announceCommand';
+import { countAnnouncementsQuery } from './queries';
+import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
 

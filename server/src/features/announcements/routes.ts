@@ -1,12 +1,12 @@
 import type { Announcement, AnnouncementQuery, NotifCountQuery, PersonName } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { countAnnouncements, listAnnouncements, type AnnouncementListRow, type Audience } from '../db/announcements';
-import type { UserRow } from '../db/users';
-import { callerOf } from '../http/caller';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { objectSchema, text, wholeNumber } from '../http/schema';
+import { countAnnouncements, listAnnouncements, type AnnouncementListRow, type Audience } from './queries';
+import type { UserRow } from '../../db/users';
+import { callerOf } from '../../http/caller';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { objectSchema, text, wholeNumber } from '../../http/schema';
 
 const announcementQuery = objectSchema<AnnouncementQuery>(
   { user_id: wholeNumber, company_id: wholeNumber, office_location_id: wholeNumber },

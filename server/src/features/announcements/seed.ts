@@ -1,5 +1,5 @@
-import type { Database } from './database';
-import { insertAnnouncement } from './announcements';
+import type { Database } from '../../db/database';
+import { insertAnnouncement } from './queries';
 
 const HOUR_MS = 3_600_000;
 

@@ -1,8 +1,8 @@
 import type { HealthDeclarationRecord, SymptomAnswers } from '@corvana/contract';
 
-import { listRecentHealthDeclarations, type HealthDeclarationRow } from '../db/healthDeclarations';
-import type { Database } from '../db/database';
-import { isSameDayIn } from './companyClock';
+import { listRecentHealthDeclarations, type HealthDeclarationRow } from './queries';
+import type { Database } from '../../db/database';
+import { isSameDayIn } from '../../clock/companyClock';
 
 export const symptomFields = [
   'fever',

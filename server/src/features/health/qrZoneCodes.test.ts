@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { startTestServer, type TestServer } from '../../testing/testServer';
 import { writeQrZoneCodes } from './qrZoneCodes';
 
 describe('printable QR-zone codes', () => {

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import QRCode from 'qrcode';
 
-import type { Database } from '../db/database';
-import { listQrZones } from '../db/qrZoneVisits';
+import type { Database } from '../../db/database';
+import { listQrZones } from './qrZoneQueries';
 
 /** The text a QR zone's code holds: the app reads `id` and `company_id` from it. */
 export function qrZoneCodeText(zone: { id: number; company_id: number }): string {

@@ -1,7 +1,7 @@
 import type { Insertable, Selectable } from 'kysely';
 
-import type { Database } from './database';
-import type { QrZoneTable, QrZoneVisitTable } from './schema';
+import type { Database } from '../../db/database';
+import type { QrZoneTable, QrZoneVisitTable } from '../../db/schema';
 
 export function findQrZone(db: Database, id: number): Promise<Selectable<QrZoneTable> | undefined> {
   return db.selectFrom('qr_zones').selectAll().where('id', '=', id).executeTakeFirst();

@@ -1,7 +1,7 @@
 import type { Insertable, Selectable } from 'kysely';
 
-import type { Database } from './database';
-import type { HealthDeclarationTable } from './schema';
+import type { Database } from '../../db/database';
+import type { HealthDeclarationTable } from '../../db/schema';
 
 export type HealthDeclarationRow = Selectable<HealthDeclarationTable>;
 

@@ -9,7 +9,7 @@ import type {
   ReplyBase,
 } from '@corvana/contract';
 
-import { callOperation, signIn, startTestServer, type TestServer } from '../testing/testServer';
+import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
 

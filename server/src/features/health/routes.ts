@@ -1,15 +1,15 @@
 import type { Bit, HealthDeclarationBody, QrZoneVisitDays, SendDeclarationBody, UserIdQuery } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { findHealthDeclaration, insertHealthDeclaration, listHealthDeclarations } from '../db/healthDeclarations';
-import { findQrZone, insertQrZoneVisit, listQrZoneVisits } from '../db/qrZoneVisits';
-import { dateTimeIn, dayIn } from '../health/companyClock';
-import { findTodaysDeclaration, isFromToday, toDeclarationRecord } from '../health/declarations';
-import { callerOf } from '../http/caller';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { nonEmptyText, objectSchema, text, wholeNumber, type JsonSchema } from '../http/schema';
-import { messages } from '../messages';
+import { findHealthDeclaration, insertHealthDeclaration, listHealthDeclarations } from './queries';
+import { findQrZone, insertQrZoneVisit, listQrZoneVisits } from './qrZoneQueries';
+import { dateTimeIn, dayIn } from '../../clock/companyClock';
+import { findTodaysDeclaration, isFromToday, toDeclarationRecord } from './declarations';
+import { callerOf } from '../../http/caller';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { nonEmptyText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import { messages } from '../../messages';
 
 const bit: JsonSchema = { type: 'integer', enum: [0, 1] };
 // The zone's members come from a scanned code, so any JSON value may arrive; a wrong one is a refusal, not a 400.

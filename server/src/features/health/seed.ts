@@ -1,7 +1,7 @@
-import { findTodaysDeclaration } from '../health/declarations';
-import { answerDateIn } from '../health/companyClock';
-import type { Database } from './database';
-import { insertHealthDeclaration } from './healthDeclarations';
+import { findTodaysDeclaration } from './declarations';
+import { answerDateIn } from '../../clock/companyClock';
+import type { Database } from '../../db/database';
+import { insertHealthDeclaration } from './queries';
 
 /** The demo account that has declared today, so both sides of the scanner gate can be tried. */
 export const DECLARED_TODAY_ACCOUNT = 'manager';

@@ -1,8 +1,8 @@
 import type { Place } from '@corvana/contract';
 
-import { countryList } from '../places/countries';
-import { philippinePlaces } from '../places/philippines';
-import type { Database } from './database';
+import { countryList } from './countries';
+import { philippinePlaces } from './philippines';
+import type { Database } from '../../db/database';
 
 const CHUNK = 1000;
 

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Place } from '@corvana/contract';
 
 import { operations } from '@corvana/contract';
-import { callOperation, startTestServer, type TestServer } from '../testing/testServer';
+import { callOperation, startTestServer, type TestServer } from '../../testing/testServer';
 
 const byName = (a: Place, b: Place) => a.name.localeCompare(b.name, 'en');
 const assertSortedByName = (list: Place[], what: string) => assert.deepEqual(list, [...list].sort(byName), `${what} sorted by name`);

@@ -1,10 +1,10 @@
 import type { BarangayBody, CityBody, ProvinceBody } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { listBarangays, listCities, listCountries, listProvinces } from '../db/places';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { objectSchema, wholeNumber } from '../http/schema';
+import { listBarangays, listCities, listCountries, listProvinces } from './queries';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { objectSchema, wholeNumber } from '../../http/schema';
 
 const provinceBody = objectSchema<ProvinceBody>({ country_id: wholeNumber }, ['country_id']);
 const cityBody = objectSchema<CityBody>({ province_id: wholeNumber }, ['province_id']);

@@ -1,6 +1,6 @@
 import type { OfficeLocation } from '@corvana/contract';
 
-import type { Database } from './database';
+import type { Database } from '../../db/database';
 
 /** A company's office locations in the order they were created. */
 export function listOfficeLocations(db: Database, companyId: number): Promise<OfficeLocation[]> {

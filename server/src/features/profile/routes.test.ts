@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import type { UserRecord } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { findUserById } from '../db/users';
-import { callOperation, signIn, startTestServer, type TestServer } from '../testing/testServer';
+import { findUserById } from '../../db/users';
+import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7)]);

@@ -6,18 +6,18 @@ import {
 } from '@corvana/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isOfficeOfCompany, listOfficeLocations } from '../db/officeLocations';
-import { placesFormChain } from '../db/placeChain';
-import type { UserRow } from '../db/users';
-import { callerOf, enforceFormAccess } from '../http/caller';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { RequestError } from '../http/errors';
-import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../http/schema';
-import { messages } from '../messages';
-import { storedBirthDate } from '../profile/birthDate';
-import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from '../profile/photo';
-import { loadUserRecord } from '../users/userRecord';
+import { isOfficeOfCompany, listOfficeLocations } from './queries';
+import { placesFormChain } from '../places/placeChain';
+import type { UserRow } from '../../db/users';
+import { callerOf, enforceFormAccess } from '../../http/caller';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { RequestError } from '../../http/errors';
+import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import { messages } from '../../messages';
+import { storedBirthDate } from './birthDate';
+import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from './photo';
+import { loadUserRecord } from '../user/userRecord';
 
 const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
 const placeId: JsonSchema = { type: 'integer', minimum: 1, maximum: MAX_STORED_INTEGER };

@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { UserRecord } from '@corvana/contract';
 
-import { codeInMail, latestMailTo } from '../mail/outbox';
-import { hashToken } from '../security/tokens';
-import { callOperation, demoAccount, signIn, startTestServer, type TestServer } from '../testing/testServer';
+import { codeInMail, latestMailTo } from '../../mail/outbox';
+import { hashToken } from '../../security/tokens';
+import { callOperation, demoAccount, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
 

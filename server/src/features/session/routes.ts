@@ -2,15 +2,15 @@ import type { LoginBody, ResendVerificationBody } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { sendVerificationCode } from '../account/verification';
-import { insertSession } from '../db/sessions';
-import { findUserByEmail, findUserByLogin } from '../db/users';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { emailAddressText, objectSchema, passwordText } from '../http/schema';
-import { messages } from '../messages';
-import { verifyAgainstDecoy, verifyPassword } from '../security/passwords';
-import { newSessionToken } from '../security/tokens';
-import { loadUserRecord } from '../users/userRecord';
+import { insertSession } from '../../db/sessions';
+import { findUserByEmail, findUserByLogin } from '../../db/users';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { emailAddressText, objectSchema, passwordText } from '../../http/schema';
+import { messages } from '../../messages';
+import { verifyAgainstDecoy, verifyPassword } from '../../security/passwords';
+import { newSessionToken } from '../../security/tokens';
+import { loadUserRecord } from '../user/userRecord';
 
 // The sign-in name may be an e-mail address.
 const loginBody = objectSchema<LoginBody>({ user_name: emailAddressText, password: passwordText }, ['user_name', 'password']);

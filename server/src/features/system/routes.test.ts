@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { callOperation, startTestServer, type TestServer } from '../testing/testServer';
+import { callOperation, startTestServer, type TestServer } from '../../testing/testServer';
 
 describe('version and maintenance', () => {
   let server: TestServer;

@@ -1,9 +1,9 @@
 import type { AppVersionQuery } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { objectSchema } from '../http/schema';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { objectSchema } from '../../http/schema';
 
 const versionQuery = objectSchema<AppVersionQuery>({ platform: { type: 'string', enum: ['A', 'I'] } }, ['platform']);
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { UserRecord } from '@corvana/contract';
 
-import { callOperation, signIn, startTestServer, type TestServer } from '../testing/testServer';
+import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
 const expired = { status: false, message: 'Your session has expired. Please sign in again.' };

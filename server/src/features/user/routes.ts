@@ -1,11 +1,11 @@
 import type { CurrentUserQuery } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { callerOf } from '../http/caller';
-import type { AppContext } from '../http/context';
-import { defineOperation } from '../http/defineOperation';
-import { objectSchema, wholeNumber } from '../http/schema';
-import { loadUserRecord } from '../users/userRecord';
+import { callerOf } from '../../http/caller';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { objectSchema, wholeNumber } from '../../http/schema';
+import { loadUserRecord } from './userRecord';
 
 const currentUserQuery = objectSchema<CurrentUserQuery>({ id: wholeNumber }, ['id']);
 

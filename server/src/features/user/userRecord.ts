@@ -1,8 +1,8 @@
 import type { Place, UserRecord } from '@corvana/contract';
 
-import { findUserProfile, type UserProfileRow } from '../db/users';
-import type { AppContext } from '../http/context';
-import { fileAddress } from '../http/files';
+import { findUserProfile, type UserProfileRow } from '../../db/users';
+import type { AppContext } from '../../http/context';
+import { fileAddress } from '../../http/files';
 
 const place = (id: number | null, name: string | null): Place | null => (id !== null && name !== null ? { id, name } : null);
 

@@ -5,7 +5,7 @@ import { checkVerificationCode, type CodeCheck } from './codeCheck';
 import { sendVerificationCode } from './verification';
 import { findDefaultCompanyId } from '../../db/companies';
 import { countryIdByIso } from '../places/queries';
-import { placesFormChain } from '../places/placeChain';
+import { placesFormChain } from '../places/queries';
 import { deleteSessionsOfUser } from '../../db/sessions';
 import { consumeResetGrant, replaceResetGrant } from '../../db/resetGrants';
 import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../../db/users';

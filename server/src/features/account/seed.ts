@@ -6,16 +6,15 @@ import type { Settings } from '../../settings';
 import { userTypes } from '../../users/userTypes';
 import { insertCompany, insertOfficeLocation, insertQrZone } from '../../db/companies';
 import type { Database } from '../../db/database';
-import { countryIdByIso, placeIdsOfBarangay, seedPlaces } from '../places/queries';
+import { countryIdByIso, placeIdsOfBarangay } from '../places/queries';
 import type { UserTable } from '../../db/schema';
-import { countUsers, insertUser } from '../../db/users';
-import { seedAnnouncements } from '../announcements/seed';
+import { insertUser } from '../../db/users';
 
 export const demoCompany = { name: 'Corvana Demo Corporation', payrollUserName: 'corvana-demo' };
 
-type Office = 'makati' | 'cebu' | 'quezon';
+export type DemoOffice = 'makati' | 'cebu' | 'quezon';
 
-const offices: Record<Office, { location: string; address: string; zones: string[] }> = {
+const offices: Record<DemoOffice, { location: string; address: string; zones: string[] }> = {
   makati: {
     location: 'Makati Head Office',
     address: '6750 Ayala Avenue, Makati City',
@@ -35,7 +34,7 @@ export interface SeedAccount {
   lastName: string;
   verified: boolean;
   deactivated: boolean;
-  office: Office | null;
+  office: DemoOffice | null;
   profilePic: string | null;
   /** PSGC code of the barangay of a Philippine address; null for an address abroad or none. */
   barangayPsgc: string | null;
@@ -142,7 +141,7 @@ async function userRow(
   db: Database,
   entry: SeedAccount,
   index: number,
-  refs: { companyId: number; officeIds: Record<Office, number>; passwordHash: string; now: string },
+  refs: { companyId: number; officeIds: Record<DemoOffice, number>; passwordHash: string; now: string },
 ): Promise<Insertable<UserTable>> {
   const places = entry.barangayPsgc === null ? undefined : await placeIdsOfBarangay(db, entry.barangayPsgc);
   if (entry.barangayPsgc !== null && !places) throw new Error(`seed barangay ${entry.barangayPsgc} is not in the place tables`);
@@ -184,24 +183,29 @@ async function userRow(
   };
 }
 
-/** Fills an empty database: the place tables, then (only when there are no users) the demo company and accounts. */
-export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoPassword'>): Promise<void> {
-  await seedPlaces(db);
-  if ((await countUsers(db)) > 0) return;
+/** One password hash per demo account, made before the seed's transaction opens. */
+export function hashDemoPasswords(settings: Pick<Settings, 'demoPassword'>): Promise<string[]> {
+  return Promise.all(seedAccounts.map(() => hashPassword(settings.demoPassword)));
+}
 
-  const now = new Date().toISOString();
-  const hashes = await Promise.all(seedAccounts.map(() => hashPassword(settings.demoPassword)));
-  await db.transaction().execute(async (trx) => {
-    const companyId = await insertCompany(trx, demoCompany);
-    const officeIds = {} as Record<Office, number>;
-    for (const [key, office] of Object.entries(offices) as [Office, (typeof offices)[Office]][]) {
-      const officeLocationId = await insertOfficeLocation(trx, { companyId, location: office.location, address: office.address });
-      officeIds[key] = officeLocationId;
-      for (const name of office.zones) await insertQrZone(trx, { companyId, officeLocationId, name });
-    }
-    for (const [index, entry] of seedAccounts.entries()) {
-      await insertUser(trx, await userRow(trx, entry, index, { companyId, officeIds, passwordHash: hashes[index], now }));
-    }
-    await seedAnnouncements(trx, companyId, new Date(now));
-  });
+/** The demo company with its offices, QR zones and accounts; run on a database without users. */
+export async function seedDemoCompany(
+  db: Database,
+  passwordHashes: readonly string[],
+  now: Date,
+): Promise<{ companyId: number; officeIds: Record<DemoOffice, number>; userIds: Record<string, number> }> {
+  const createdAt = now.toISOString();
+  const companyId = await insertCompany(db, demoCompany);
+  const officeIds = {} as Record<DemoOffice, number>;
+  for (const [key, office] of Object.entries(offices) as [DemoOffice, (typeof offices)[DemoOffice]][]) {
+    const officeLocationId = await insertOfficeLocation(db, { companyId, location: office.location, address: office.address });
+    officeIds[key] = officeLocationId;
+    for (const name of office.zones) await insertQrZone(db, { companyId, officeLocationId, name });
+  }
+  const userIds: Record<string, number> = {};
+  for (const [index, entry] of seedAccounts.entries()) {
+    const row = await userRow(db, entry, index, { companyId, officeIds, passwordHash: passwordHashes[index], now: createdAt });
+    userIds[entry.userName] = await insertUser(db, row);
+  }
+  return { companyId, officeIds, userIds };
 }

@@ -1,7 +1,8 @@
 import type { ExpressionBuilder, Insertable } from 'kysely';
 
 import type { Database } from '../../db/database';
-import type { AnnouncementTable, DatabaseSchema } from '../../db/schema';
+import type { DatabaseSchema } from '../../db/schema';
+import type { AnnouncementTable } from './tables';
 
 /** Who an announcement list or count is for. */
 export interface Audience {

@@ -1,30 +1,18 @@
 import type { Database } from '../../db/database';
+import type { DemoRecords } from '../feature';
 import { insertAnnouncement } from './queries';
 
 const HOUR_MS = 3_600_000;
-
-const userId = async (db: Database, userName: string) =>
-  (await db.selectFrom('users').select('id').where('user_name', '=', userName).executeTakeFirst())?.id;
-
-const officeId = async (db: Database, companyId: number, location: string) =>
-  (
-    await db
-      .selectFrom('office_locations')
-      .select('id')
-      .where('company_id', '=', companyId)
-      .where('location', '=', location)
-      .executeTakeFirst()
-  )?.id;
 
 /**
  * A few announcements of the demo company: one for everyone, one for the Makati office (its title
  * carries backslash escapes as clients send them), and two points notices for the employee.
  */
-export async function seedAnnouncements(db: Database, companyId: number, now: Date): Promise<void> {
-  const manager = await userId(db, 'manager');
-  const employee = await userId(db, 'employee');
-  const makati = await officeId(db, companyId, 'Makati Head Office');
-  if (manager === undefined || employee === undefined || makati === undefined) throw new Error('seed announcements: demo rows missing');
+export async function seedAnnouncements(db: Database, demo: DemoRecords): Promise<void> {
+  const { companyId, now } = demo;
+  const { manager, employee } = demo.userIds;
+  const makati = demo.officeIds.makati;
+  if (manager === undefined || employee === undefined) throw new Error('seed announcements: demo accounts missing');
   const hoursAgo = (hours: number) => new Date(now.getTime() - hours * HOUR_MS).toISOString();
   const plain = { company_id: companyId, recipient_user_id: null, author_user_id: manager, earned_points: null, claimed_points: null };
 

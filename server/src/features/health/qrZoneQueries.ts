@@ -1,7 +1,8 @@
 import type { Insertable, Selectable } from 'kysely';
 
 import type { Database } from '../../db/database';
-import type { QrZoneTable, QrZoneVisitTable } from '../../db/schema';
+import type { QrZoneTable } from '../../db/schema';
+import type { QrZoneVisitTable } from './tables';
 
 export function findQrZone(db: Database, id: number): Promise<Selectable<QrZoneTable> | undefined> {
   return db.selectFrom('qr_zones').selectAll().where('id', '=', id).executeTakeFirst();

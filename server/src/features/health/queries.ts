@@ -1,7 +1,7 @@
 import type { Insertable, Selectable } from 'kysely';
 
 import type { Database } from '../../db/database';
-import type { HealthDeclarationTable } from '../../db/schema';
+import type { HealthDeclarationTable } from './tables';
 
 export type HealthDeclarationRow = Selectable<HealthDeclarationTable>;
 

@@ -1,6 +1,7 @@
 import { findTodaysDeclaration } from './declarations';
 import { answerDateIn } from '../../clock/companyClock';
 import type { Database } from '../../db/database';
+import { findUserByUserName } from '../../db/users';
 import { insertHealthDeclaration } from './queries';
 
 /** The demo account that has declared today, so both sides of the scanner gate can be tried. */
@@ -11,7 +12,7 @@ export const DECLARED_TODAY_ACCOUNT = 'manager';
  * start, since a declaration made at first start stops counting the next day.
  */
 export async function seedDeclaredToday(db: Database, timeZone: string, now: Date): Promise<void> {
-  const manager = await db.selectFrom('users').select('id').where('user_name', '=', DECLARED_TODAY_ACCOUNT).executeTakeFirst();
+  const manager = await findUserByUserName(db, DECLARED_TODAY_ACCOUNT);
   if (!manager || (await findTodaysDeclaration(db, manager.id, now, timeZone))) return;
   await insertHealthDeclaration(db, {
     user_id: manager.id,

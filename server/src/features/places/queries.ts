@@ -1,8 +1,9 @@
 import type { Place } from '@corvana/contract';
 
-import { countryList } from './countries';
-import { philippinePlaces } from './philippines';
+import type { Insertable } from 'kysely';
+
 import type { Database } from '../../db/database';
+import type { BarangayTable, CityTable, CountryTable, ProvinceTable } from '../../db/schema';
 
 const CHUNK = 1000;
 
@@ -10,35 +11,23 @@ async function insertInChunks<T>(rows: T[], insert: (chunk: T[]) => Promise<unkn
   for (let start = 0; start < rows.length; start += CHUNK) await insert(rows.slice(start, start + CHUNK));
 }
 
-/**
- * Fills the place tables once. Ids are given in list order, so they are the same on every
- * installation of the same data release (country 1 is the Philippines).
- */
-export async function seedPlaces(db: Database): Promise<void> {
-  const present = await db.selectFrom('countries').select('id').limit(1).executeTakeFirst();
-  if (present) return;
+export interface PlaceRows {
+  countries: Insertable<CountryTable>[];
+  provinces: Insertable<ProvinceTable>[];
+  cities: Insertable<CityTable>[];
+  barangays: Insertable<BarangayTable>[];
+}
 
-  const countries = countryList().map((country, index) => ({ id: index + 1, name: country.name, iso_code: country.isoCode }));
-  const provinces: { id: number; country_id: number; name: string; psgc_code: string }[] = [];
-  const cities: { id: number; province_id: number; name: string; psgc_code: string }[] = [];
-  const barangays: { id: number; city_id: number; name: string; psgc_code: string }[] = [];
-  for (const province of philippinePlaces()) {
-    const provinceId = provinces.length + 1;
-    provinces.push({ id: provinceId, country_id: 1, name: province.name, psgc_code: province.psgcCode });
-    for (const city of province.cities) {
-      const cityId = cities.length + 1;
-      cities.push({ id: cityId, province_id: provinceId, name: city.name, psgc_code: city.psgcCode });
-      for (const barangay of city.barangays) {
-        barangays.push({ id: barangays.length + 1, city_id: cityId, name: barangay.name, psgc_code: barangay.psgcCode });
-      }
-    }
-  }
+export async function hasPlaces(db: Database): Promise<boolean> {
+  return (await db.selectFrom('countries').select('id').limit(1).executeTakeFirst()) !== undefined;
+}
 
+export async function insertPlaces(db: Database, rows: PlaceRows): Promise<void> {
   await db.transaction().execute(async (trx) => {
-    await insertInChunks(countries, (chunk) => trx.insertInto('countries').values(chunk).execute());
-    await insertInChunks(provinces, (chunk) => trx.insertInto('provinces').values(chunk).execute());
-    await insertInChunks(cities, (chunk) => trx.insertInto('cities').values(chunk).execute());
-    await insertInChunks(barangays, (chunk) => trx.insertInto('barangays').values(chunk).execute());
+    await insertInChunks(rows.countries, (chunk) => trx.insertInto('countries').values(chunk).execute());
+    await insertInChunks(rows.provinces, (chunk) => trx.insertInto('provinces').values(chunk).execute());
+    await insertInChunks(rows.cities, (chunk) => trx.insertInto('cities').values(chunk).execute());
+    await insertInChunks(rows.barangays, (chunk) => trx.insertInto('barangays').values(chunk).execute());
   });
 }
 
@@ -80,4 +69,32 @@ export async function placeIdsOfBarangay(db: Database, barangayPsgc: string): Pr
 export async function countryIdByIso(db: Database, isoCode: string): Promise<number | undefined> {
   const row = await db.selectFrom('countries').select('id').where('iso_code', '=', isoCode).executeTakeFirst();
   return row?.id;
+}
+
+export interface PickedPlaces {
+  countryId: number;
+  provinceId: number | null;
+  cityId: number | null;
+  barangayId: number | null;
+}
+
+/** True when every picked place exists and lies inside the one picked above it. */
+export async function placesFormChain(db: Database, places: PickedPlaces): Promise<boolean> {
+  const { countryId, provinceId, cityId, barangayId } = places;
+  if (!(await db.selectFrom('countries').select('id').where('id', '=', countryId).executeTakeFirst())) return false;
+  if (provinceId !== null) {
+    const province = await db.selectFrom('provinces').select('id').where('id', '=', provinceId).where('country_id', '=', countryId).executeTakeFirst();
+    if (!province) return false;
+  }
+  if (cityId !== null) {
+    if (provinceId === null) return false;
+    const city = await db.selectFrom('cities').select('id').where('id', '=', cityId).where('province_id', '=', provinceId).executeTakeFirst();
+    if (!city) return false;
+  }
+  if (barangayId !== null) {
+    if (cityId === null) return false;
+    const barangay = await db.selectFrom('barangays').select('id').where('id', '=', barangayId).where('city_id', '=', cityId).executeTakeFirst();
+    if (!barangay) return false;
+  }
+  return true;
 }

@@ -7,7 +7,7 @@ import {
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { isOfficeOfCompany, listOfficeLocations } from './queries';
-import { placesFormChain } from '../places/placeChain';
+import { placesFormChain } from '../places/queries';
 import type { UserRow } from '../../db/users';
 import { callerOf, enforceFormAccess } from '../../http/caller';
 import type { AppContext } from '../../http/context';

@@ -12,6 +12,8 @@ export interface HospitalTable {
   updated_at: string;
 }
 
-export interface HospitalTables {
-  hospitals: HospitalTable;
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    hospitals: HospitalTable;
+  }
 }

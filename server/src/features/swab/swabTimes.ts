@@ -1,4 +1,4 @@
-import { dateTimeIn } from '../../health/companyClock';
+import { dateTimeIn } from '../../clock/companyClock';
 
 // The app sends "YYYY-MM-DD H:m": hour and minute without leading zeros. Padded ones are taken too.
 const SENT_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{1,2})$/;

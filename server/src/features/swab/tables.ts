@@ -29,8 +29,10 @@ export interface SwabTestTable {
   created_at: string;
 }
 
-export interface SwabTables {
-  swab_facilities: SwabFacilityTable;
-  swab_types: SwabTypeTable;
-  swab_tests: SwabTestTable;
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    swab_facilities: SwabFacilityTable;
+    swab_types: SwabTypeTable;
+    swab_tests: SwabTestTable;
+  }
 }

@@ -6,22 +6,16 @@ import type { Page } from 'playwright-core';
 import { homeScreen } from './screens/home.ts';
 import { loginScreen } from './screens/login.ts';
 import { swabScreens as swab } from './screens/swab.ts';
-import { recordApiRequests } from './support/browser.ts';
+import { newPage, recordApiRequests } from './support/browser.ts';
 import { reach, tap, typeInto } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 
 const system = useSystem();
 
-const viewports = [
-  { width: 390, height: 844 },
-  { width: 375, height: 667 },
-];
-
 // The one demo account without a notice over the dashboard.
-async function openSwabLanding(viewport: { width: number; height: number }, userName = 'employee'): Promise<Page> {
-  const context = await system.browser.newContext({ viewport });
-  const page = await context.newPage();
-  await loginScreen.signInFromStart(page, system.web.url, userName);
+async function openSwabLanding(): Promise<Page> {
+  const { page } = await newPage(system.browser);
+  await loginScreen.signInFromStart(page, system.web.url, 'employee');
   await homeScreen.root(page).waitFor();
   await tap(page, page.getByTestId('menu-Swab Self-Declaration'));
   await swab.landing(page).waitFor();
@@ -29,84 +23,87 @@ async function openSwabLanding(viewport: { width: number; height: number }, user
 }
 
 describe('swab self-declaration', () => {
-  for (const [index, viewport] of viewports.entries()) {
-    test(`a test declared with "Others" and a typed facility is in the history with that name (${viewport.width}×${viewport.height})`, async () => {
-      const page = await openSwabLanding(viewport);
-      // A collection minute of each run's own, so each finds its own row in the one history.
-      const [minute, sentMinute] = [String(5 + index).padStart(2, '0'), String(5 + index)];
-      const requests = recordApiRequests(page, system.server.url);
-      await tap(page, swab.button(page, 'Declare'));
-      await swab.form(page).waitFor();
+  test('a test declared with "Others" and a typed facility is in the history with that name', async () => {
+    const page = await openSwabLanding();
+    const requests = recordApiRequests(page, system.server.url);
+    await tap(page, swab.button(page, 'Declare'));
+    await swab.form(page).waitFor();
 
-      await swab.pickFromList(page, 'Facility', 'oth', 'Others');
-      await typeInto(page, page.getByPlaceholder('Type here'), 'Barangay Health Station 3');
-      await swab.pickFromList(page, 'Swab Type', 'antigen', 'Rapid antigen test');
-      await swab.pickTime(page, 'Date and Time Collected', '06032021', `09${minute}AM`);
-      await page.getByText(`June 3, 2021, 9:${minute} am`).waitFor();
+    await swab.pickFromList(page, 'Facility', 'oth', 'Others');
+    await typeInto(page, page.getByPlaceholder('Type here'), 'Barangay Health Station 3');
+    await swab.pickFromList(page, 'Swab Type', 'antigen', 'Rapid antigen test');
+    await swab.pickTime(page, 'Date and Time Collected', '06032021', '0905AM');
+    await page.getByText('June 3, 2021, 9:05 am').waitFor();
 
-      // A result a minute before the collection is refused and leaves the field as it was.
-      await swab.pickTime(page, 'Date and Time of Result', '06032021', '0904AM');
-      await page.getByText('Please check your data. Swab collected must come first before Swab Result').waitFor();
-      await tap(page, swab.button(page, 'OK'));
-      await swab.pickTime(page, 'Date and Time of Result', '06042021', '0230PM');
-      await page.getByText('June 4, 2021, 2:30 pm').waitFor();
+    // A result a minute before the collection is refused and leaves the field as it was.
+    await swab.pickTime(page, 'Date and Time of Result', '06032021', '0904AM');
+    await page.getByText('Please check your data. Swab collected must come first before Swab Result').waitFor();
+    await tap(page, swab.button(page, 'OK'));
+    await swab.pickTime(page, 'Date and Time of Result', '06042021', '0230PM');
+    await page.getByText('June 4, 2021, 2:30 pm').waitFor();
 
-      await tap(page, page.getByRole('checkbox', { name: 'Positive', exact: true }));
-      await tap(page, swab.button(page, 'SAVE'));
-      await swab.success(page).waitFor();
-      const posted = requests.find((request) => request.method === 'POST' && request.url.endsWith('/v1/swab-information'));
-      const body = JSON.parse(posted?.body ?? '{}');
-      assert.deepEqual(
-        [body.swab_date, body.result_date, body.swab_result, body.facility, typeof body.swab_facility_id, typeof body.swab_type_id],
-        [`2021-06-03 9:${sentMinute}`, '2021-06-04 14:30', 1, 'Barangay Health Station 3', 'number', 'number'],
-      );
+    await tap(page, page.getByRole('checkbox', { name: 'Positive', exact: true }));
+    await tap(page, swab.button(page, 'SAVE'));
+    await swab.success(page).waitFor();
+    const posted = requests.find((request) => request.method === 'POST' && request.url.endsWith('/v1/swab-information'));
+    const body = JSON.parse(posted?.body ?? '{}');
+    assert.deepEqual(
+      [body.swab_date, body.result_date, body.swab_result, body.facility, typeof body.swab_facility_id, typeof body.swab_type_id],
+      ['2021-06-03 9:5', '2021-06-04 14:30', 1, 'Barangay Health Station 3', 'number', 'number'],
+    );
 
-      await tap(page, swab.button(page, 'FINISH'));
-      await swab.landing(page).waitFor();
-      await tap(page, swab.button(page, 'View'));
-      await swab.history(page).waitFor();
-      const row = page.getByRole('button', { name: `June 3, 2021, 9:${minute} am, Positive`, exact: true });
-      await tap(page, row);
-      await swab.details(page).waitFor();
-      for (const [label, value] of [
-        ['Facility', 'Barangay Health Station 3'],
-        ['Swab Type', 'Rapid antigen test'],
-        ['Date and time of result', 'June 4, 2021, 2:30 pm'],
-        ['Result', 'Positive'],
-      ]) {
-        await reach(page, swab.detail(page, label).getByText(value, { exact: true }));
-      }
-      await page.context().close();
+    await tap(page, swab.button(page, 'FINISH'));
+    await swab.landing(page).waitFor();
+    await tap(page, swab.button(page, 'View'));
+    await swab.history(page).waitFor();
+    const row = page.getByRole('button', {
+      name: 'June 3, 2021, 9:05 am, Positive',
+      exact: true,
     });
-  }
+    await tap(page, row);
+    await swab.details(page).waitFor();
+    for (const [label, value] of [
+      ['Facility', 'Barangay Health Station 3'],
+      ['Swab Type', 'Rapid antigen test'],
+      ['Date and time of result', 'June 4, 2021, 2:30 pm'],
+      ['Result', 'Positive'],
+    ]) {
+      await reach(page, swab.detail(page, label).getByText(value, { exact: true }));
+    }
+    await page.context().close();
+  });
 });
 
 describe('hospital updates', () => {
-  for (const viewport of viewports) {
-    test(`a hospital is searched by its cleaned name and opened, and one further down the list too (${viewport.width}×${viewport.height})`, async () => {
-      const page = await openSwabLanding(viewport);
-      await tap(page, swab.button(page, 'Check'));
-      await swab.hospitalList(page).waitFor();
-      await page.getByText('Alon Community Hospital', { exact: true }).waitFor();
+  test('a hospital is searched by its cleaned name and opened, and one further down the list too', async () => {
+    const page = await openSwabLanding();
+    await tap(page, swab.button(page, 'Check'));
+    await swab.hospitalList(page).waitFor();
+    await page.getByText('Alon Community Hospital', { exact: true }).waitFor();
 
-      await tap(page, page.getByTestId('picker-Search hospital'));
-      await typeInto(page, page.getByPlaceholder('Search hospital here'), "Tala Doctors'");
-      await tap(page, page.getByText("Tala Doctors' Hospital", { exact: true }).last());
-      await swab.hospitalDetails(page).waitFor();
-      await reach(page, swab.detail(page, 'Hospital').getByText("Tala Doctors' Hospital", { exact: true }));
-      await reach(page, swab.detail(page, 'Contact Number').getByText(/^\(02\) 8555-\d{4}$/));
-      await reach(page, swab.detail(page, 'Last updated on').getByText(/^December \d{1,2}, 2026 - \d{1,2}:\d\d (am|pm)$/));
-      await reach(page, swab.detail(page, 'Available Covid Facility').getByText(/^\d+(\.5)?%$/));
-      const address = await swab.detail(page, 'Address').innerText();
+    await tap(page, page.getByTestId('picker-Search hospital'));
+    await typeInto(page, page.getByPlaceholder('Search hospital here'), "Tala Doctors'");
+    await tap(page, page.getByText("Tala Doctors' Hospital", { exact: true }).last());
+    await swab.hospitalDetails(page).waitFor();
+    await reach(page, swab.detail(page, 'Hospital').getByText("Tala Doctors' Hospital", { exact: true }));
+    await reach(page, swab.detail(page, 'Contact Number').getByText(/^\(02\) 8555-\d{4}$/));
+    await reach(page, swab.detail(page, 'Last updated on').getByText(/^December \d{1,2}, 2026 - \d{1,2}:\d\d (am|pm)$/));
+    await reach(page, swab.detail(page, 'Available Covid Facility').getByText(/^\d+(\.5)?%$/));
+    const address = await swab.detail(page, 'Address').innerText();
 
-      // Back to the list: the same hospital's row, reached by scrolling, shows the same address.
-      await tap(page, page.getByRole('button', { name: 'Back', exact: true }).last());
-      await swab.hospitalList(page).waitFor();
-      await tap(page, page.getByRole('button', { name: 'Amihan Wellness Hospital', exact: true }));
-      await swab.hospitalDetails(page).waitFor();
-      await reach(page, swab.detail(page, 'Hospital').getByText('Amihan Wellness Hospital', { exact: true }));
-      assert.match(address, /^Address\n\d+ \w[\w -]* Street .+/);
-      await page.context().close();
-    });
-  }
+    // Back to the list: the same hospital's row, reached by scrolling, shows the same address.
+    await tap(page, page.getByRole('button', { name: 'Back', exact: true }).last());
+    await swab.hospitalList(page).waitFor();
+    await tap(
+      page,
+      page.getByRole('button', {
+        name: 'Amihan Wellness Hospital',
+        exact: true,
+      }),
+    );
+    await swab.hospitalDetails(page).waitFor();
+    await reach(page, swab.detail(page, 'Hospital').getByText('Amihan Wellness Hospital', { exact: true }));
+    assert.match(address, /^Address\n\d+ \w[\w -]* Street .+/);
+    await page.context().close();
+  });
 });

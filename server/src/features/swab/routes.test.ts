@@ -145,5 +145,9 @@ describe('swab declarations', () => {
     const read = await callOperation(server.app, 'get_swab_information', { user_id: other.id }, employee.token);
     assert.equal(read.statusCode, 403);
     assert.deepEqual((await history(other)).swabTests, []);
+    // Swab records belong to the staff; a merchant account has none to declare or read.
+    const merchant = await signIn(server.app, 'merchant', password);
+    const merchantRead = await callOperation(server.app, 'get_swab_information', { user_id: merchant.id }, merchant.token);
+    assert.equal(merchantRead.statusCode, 403);
   });
 });

@@ -6,7 +6,7 @@ import { SearchablePicker } from '../../components/SearchablePicker';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { parseSwabTimeText } from './swabTimes';
 import { TimeField } from './TimeField';
-import { useSwabDeclaration } from './useSwabDeclaration';
+import { TYPED_FACILITY_MAX_LENGTH, useSwabDeclaration } from './useSwabDeclaration';
 
 export function SwabDeclaration() {
   const form = useSwabDeclaration();
@@ -31,6 +31,7 @@ export function SwabDeclaration() {
             placeholderTextColor={colors.disabled}
             value={form.typedFacility}
             onChangeText={form.setTypedFacility}
+            maxLength={TYPED_FACILITY_MAX_LENGTH}
             allowFontScaling={false}
             style={styles.input}
           />

@@ -13,6 +13,8 @@ import { useSwabNavigation } from './signedInNavigation';
 import { earliestResultDay, resultFollowsCollection, swabDisplayText, swabTimeText } from './swabTimes';
 
 export const OTHERS = 'Others';
+/** The server keeps typed facility names up to this length. */
+export const TYPED_FACILITY_MAX_LENGTH = 200;
 export const ORDER_ALERT = 'Please check your data. Swab collected must come first before Swab Result';
 
 /** A picked time in the pattern sent and the pattern shown. */
@@ -95,7 +97,6 @@ export function useSwabDeclaration() {
     setBusy(true);
     try {
       const reply = await AuthController.post_swab_information(body);
-      setBusy(false);
       if (!reply) return;
       if (isSuccess(reply.data.status)) setSuccessShown(true);
       else plainAlert('Error saving');

@@ -37,6 +37,9 @@ export interface SwabInformationReply extends ReplyBase {
   swabTests?: SwabRecord[];
 }
 
+/** The longest facility name typed under "Others" that the server keeps. */
+export const TYPED_FACILITY_MAX_LENGTH = 200;
+
 /** Times are the device's local time as "YYYY-MM-DD H:m" (hour and minute without leading zeros). */
 export interface PostSwabInformationBody {
   /** The empty text when no type was chosen. */

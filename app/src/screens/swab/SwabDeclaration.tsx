@@ -1,3 +1,4 @@
+import { TYPED_FACILITY_MAX_LENGTH } from '@corvana/contract';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, LoadingOverlay, OfflineScreen, Screen, SuccessOverlaySwabTest, Text } from '../../components';
@@ -6,7 +7,7 @@ import { SearchablePicker } from '../../components/SearchablePicker';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { parseSwabTimeText } from './swabTimes';
 import { TimeField } from './TimeField';
-import { TYPED_FACILITY_MAX_LENGTH, useSwabDeclaration } from './useSwabDeclaration';
+import { useSwabDeclaration } from './useSwabDeclaration';
 
 export function SwabDeclaration() {
   const form = useSwabDeclaration();

@@ -13,8 +13,6 @@ import { useSwabNavigation } from './signedInNavigation';
 import { earliestResultDay, resultFollowsCollection, swabDisplayText, swabTimeText } from './swabTimes';
 
 export const OTHERS = 'Others';
-/** The server keeps typed facility names up to this length. */
-export const TYPED_FACILITY_MAX_LENGTH = 200;
 export const ORDER_ALERT = 'Please check your data. Swab collected must come first before Swab Result';
 
 /** A picked time in the pattern sent and the pattern shown. */

@@ -1,4 +1,4 @@
-import type { PostSwabInformationBody, UserIdQuery } from '@corvana/contract';
+import { TYPED_FACILITY_MAX_LENGTH, type PostSwabInformationBody, type UserIdQuery } from '@corvana/contract';
 
 import { objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
 
@@ -17,7 +17,7 @@ export const postSwabBody = objectSchema<PostSwabInformationBody>(
     result_date: sentTime,
     swab_facility_id: idOrNone,
     swab_result: { type: 'integer', enum: [0, 1] },
-    facility: text(200),
+    facility: text(TYPED_FACILITY_MAX_LENGTH),
   },
   ['user_id', 'swab_date', 'result_date', 'swab_result'],
 );

@@ -1,13 +1,12 @@
 import type { UserRecord } from '@corvana/contract';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AuthController } from '../../api/AuthController';
 import { looselyOne } from '../../api/loose';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { replaceRootWithHome } from '../../navigation/navigationRef';
-import type { AuthenticatedParamList, RootStackParamList } from '../../navigation/routes';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { startBackgroundTimer } from '../../platform/backgroundTimer';
 import { onDeviceBack } from '../../platform/backButton';
 import { exitApp } from '../../platform/exit';
@@ -26,15 +25,10 @@ import {
 } from './announcementCounters';
 import { takeCurrentUser } from './sessionExpiry';
 
-type HomeNavigation = StackNavigationProp<RootStackParamList>;
-
-type Inner = NonNullable<AuthenticatedParamList[keyof AuthenticatedParamList]>;
-
 // Storage failures leave the counters as they were; the next tick or visit writes again.
 const quietly = (write: Promise<void>) => write.catch(() => undefined);
 
 export function useHome() {
-  const navigation = useNavigation<HomeNavigation>();
   const { session, createSession } = useSession();
   const user = session.user;
   const offline = useOfflineSwitch();
@@ -57,11 +51,6 @@ export function useHome() {
   useEffect(() => {
     latestUser.current = user;
   }, [user]);
-
-  const open = useCallback(
-    (route: keyof AuthenticatedParamList, inner?: Inner) => navigation.push('AuthenticatedStack', { screen: route, params: inner } as never),
-    [navigation],
-  );
 
   const applyFreshUser = useCallback(
     (reply: Awaited<ReturnType<typeof AuthController.get_current_user>>): UserRecord | undefined => {
@@ -160,7 +149,7 @@ export function useHome() {
       return;
     }
     setDeclareNoticeVisible(false);
-    open('HDF', { screen: 'HDForm1', params: { from: 'Home' } });
+    openSignedIn('HDF', 'HDForm1', { from: 'Home' });
   };
 
   return {
@@ -175,28 +164,28 @@ export function useHome() {
     declare,
     dismissDeclareNotice: () => setDeclareNoticeVisible(false),
     openScanner: () => {
-      if (declared) open('HDF', { screen: 'HDFScanner', params: { HDFStatusID: declarationId } });
+      if (declared) openSignedIn('HDF', 'HDFScanner', { HDFStatusID: declarationId });
       else setDeclareNoticeVisible(true);
     },
     openNotifications: () => {
       setBadge(false);
-      open('NotificationList', { screen: 'List', params: { announcementCount: heldCount } });
+      openSignedIn('NotificationList', 'List', { announcementCount: heldCount });
     },
     openProfile: () => {
       setOfficeNoticeVisible(false);
-      open('Profile');
+      openSignedIn('Profile');
     },
     openCamera: () => {
       setSelfieNoticeVisible(false);
-      open('Profile', { screen: 'Camera' });
+      openSignedIn('Profile', 'Camera');
     },
-    openClock: () => open('Paygrove', { screen: 'ClockInAndOut' }),
-    openSendCoins: () => open('TopNaviManagerScreen', { screen: 'ManagerMainScreen' }),
-    openHealthDeclaration: () => open('HDF', { screen: 'HDFLandingScreen', params: { from: 'Home', data: declaredToday } }),
-    openSwab: () => open('SwabDeclaration', { screen: 'SwabLandingScreen' }),
-    openQuests: () => open('TopNaviObjectives', { screen: 'EmployeeObj' }),
-    openPayPortal: () => open('Paygrove', { screen: 'PayPortal' }),
-    openQrZones: () => open('OfficeList', { screen: 'List' }),
-    openMeetingRooms: () => open('TopNaviMeetingRooms', { screen: 'ReservedMeetingRoom' }),
+    openClock: () => openSignedIn('Paygrove', 'ClockInAndOut'),
+    openSendCoins: () => openSignedIn('TopNaviManagerScreen', 'ManagerMainScreen'),
+    openHealthDeclaration: () => openSignedIn('HDF', 'HDFLandingScreen', { from: 'Home', data: declaredToday }),
+    openSwab: () => openSignedIn('SwabDeclaration', 'SwabLandingScreen'),
+    openQuests: () => openSignedIn('TopNaviObjectives', 'EmployeeObj'),
+    openPayPortal: () => openSignedIn('Paygrove', 'PayPortal'),
+    openQrZones: () => openSignedIn('OfficeList', 'List'),
+    openMeetingRooms: () => openSignedIn('TopNaviMeetingRooms', 'ReservedMeetingRoom'),
   };
 }

@@ -12,7 +12,7 @@ jest.mock('../../platform/backgroundTimer', () => ({ startBackgroundTimer: jest.
 
 // The camera stands in as a handle through which a test shows the scanner a code.
 const mockCamera: { read?: (text: string) => void; active?: boolean } = {};
-jest.mock('../../platform/camera/QrScanner', () => ({
+jest.mock('../../components/camera/QrScanner', () => ({
   QrScanner: ({ onRead, active }: { onRead: (text: string) => void; active?: boolean }) => {
     mockCamera.read = onRead;
     mockCamera.active = active;

@@ -11,7 +11,7 @@ import { openProfile, requestsTo } from './testing/openProfile';
 jest.mock('../../platform/device', () => ({ isIOS: true }));
 
 const mockTakePicture = jest.fn<Promise<string>, []>();
-jest.mock('../../platform/camera/SelfieCamera', () => {
+jest.mock('../../components/camera/SelfieCamera', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     SelfieCamera: ({ ref }: { ref: unknown }) => {

@@ -105,7 +105,8 @@ module.exports = defineConfig([
         'error',
         {
           default: 'disallow',
-          message: 'A {{ from.element.types.[0] }} module may not import from {{ to.element.types.[0] }}: see the layers in ARCHITECTURE.md.',
+          message:
+            'A {{ from.element.types.[0] }} module may not import from {{ to.element.types.[0] }}: see the layers in ARCHITECTURE.md.',
           policies: layerPolicies,
         },
       ],

@@ -46,7 +46,10 @@ export default tseslint.config(
     // Helpers read paths from the contract; the tests' assertions on the wire still name them.
     files: ['screens/**/*.ts', 'support/**/*.ts'],
     rules: {
-      'no-restricted-syntax': ['error', ...backendPaths.backendPathSelectors('A backend path is written once, in contract/: read it from operations.')],
+      'no-restricted-syntax': [
+        'error',
+        ...backendPaths.backendPathSelectors('A backend path is written once, in contract/: read it from operations.'),
+      ],
     },
   },
 );

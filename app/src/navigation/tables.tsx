@@ -39,7 +39,11 @@ function titleFrom(value: unknown): string {
 /** Declaration history: shown as both `TopNavi` and `HDFTopNav`. */
 export const hdfHistoryTabs = tabsFromTable<HDFHistoryTabParamList>()([
   { name: 'HDFHistory', screen: lazyScreen(() => import('../screens/health/HDFHistory'), 'HDFHistory'), title: 'HDF History' },
-  { name: 'HDMerchantHistory', screen: lazyScreen(() => import('../screens/health/HDMerchantHistory'), 'HDMerchantHistory'), title: 'QR Zone History' },
+  {
+    name: 'HDMerchantHistory',
+    screen: lazyScreen(() => import('../screens/health/HDMerchantHistory'), 'HDMerchantHistory'),
+    title: 'QR Zone History',
+  },
 ]);
 
 export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
@@ -66,16 +70,36 @@ export const homeStack = stackFromTable<HomeParamList>()([
 
 export const hdfStack = stackFromTable<HDFParamList>()([
   { name: 'HDFTopNav', screen: hdfHistoryTabs, title: 'My HDF History', header: 'back' },
-  { name: 'HDFHistory1', screen: lazyScreen(() => import('../screens/health/HDFHistory1'), 'HDFHistory1'), title: 'My HDF History', header: 'back' },
+  {
+    name: 'HDFHistory1',
+    screen: lazyScreen(() => import('../screens/health/HDFHistory1'), 'HDFHistory1'),
+    title: 'My HDF History',
+    header: 'back',
+  },
   {
     name: 'HDMerchantHistoryDetails',
     screen: lazyScreen(() => import('../screens/health/HDMerchantHistoryDetails'), 'HDMerchantHistoryDetails'),
     title: 'QR Zone History',
     header: 'back',
   },
-  { name: 'HDForm1', screen: lazyScreen(() => import('../screens/health/HDForm1'), 'HDForm1'), title: 'Health Declaration Form', header: 'back' },
-  { name: 'HDForm2', screen: lazyScreen(() => import('../screens/health/HDForm2'), 'HDForm2'), title: 'Health Declaration Form', header: 'back' },
-  { name: 'HDFScanner', screen: lazyScreen(() => import('../screens/health/HDFScanner'), 'HDFScanner'), title: 'HDF Scanner', header: 'back' },
+  {
+    name: 'HDForm1',
+    screen: lazyScreen(() => import('../screens/health/HDForm1'), 'HDForm1'),
+    title: 'Health Declaration Form',
+    header: 'back',
+  },
+  {
+    name: 'HDForm2',
+    screen: lazyScreen(() => import('../screens/health/HDForm2'), 'HDForm2'),
+    title: 'Health Declaration Form',
+    header: 'back',
+  },
+  {
+    name: 'HDFScanner',
+    screen: lazyScreen(() => import('../screens/health/HDFScanner'), 'HDFScanner'),
+    title: 'HDF Scanner',
+    header: 'back',
+  },
   {
     name: 'HDFLandingScreen',
     screen: lazyScreen(() => import('../screens/health/HDFLandingScreen'), 'HDFLandingScreen'),
@@ -87,7 +111,12 @@ export const hdfStack = stackFromTable<HDFParamList>()([
 export const profileStack = stackFromTable<ProfileParamList>()([
   { name: 'Profile', screen: lazyScreen(() => import('../screens/home/Profile'), 'Profile'), title: 'User Profile', header: 'back' },
   { name: 'Camera', screen: lazyScreen(() => import('../screens/home/Camera'), 'Camera'), title: 'Take a Photo', header: 'back' },
-  { name: 'EditProfile', screen: lazyScreen(() => import('../screens/home/EditProfile'), 'EditProfile'), title: 'Edit User Settings', header: 'back' },
+  {
+    name: 'EditProfile',
+    screen: lazyScreen(() => import('../screens/home/EditProfile'), 'EditProfile'),
+    title: 'Edit User Settings',
+    header: 'back',
+  },
 ]);
 
 export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
@@ -109,7 +138,12 @@ export const hospitalStack = stackFromTable<HospitalParamList>()([
 
 export const notificationStack = stackFromTable<NotificationParamList>()([
   { name: 'List', screen: lazyScreen(() => import('../screens/home/List'), 'List'), title: 'Notifications', header: 'back' },
-  { name: 'FullDetails', screen: lazyScreen(() => import('../screens/home/FullDetails'), 'FullDetails'), title: 'Notification', header: 'back' },
+  {
+    name: 'FullDetails',
+    screen: lazyScreen(() => import('../screens/home/FullDetails'), 'FullDetails'),
+    title: 'Notification',
+    header: 'back',
+  },
 ]);
 
 export const officeStack = stackFromTable<OfficeParamList>()([
@@ -183,7 +217,11 @@ export const unauthenticatedStack = stackFromTable<UnauthenticatedParamList>()([
   { name: 'Registration1', screen: lazyScreen(() => import('../screens/account/Registration1'), 'Registration1'), header: 'none' },
   { name: 'Registration2', screen: lazyScreen(() => import('../screens/account/Registration2'), 'Registration2'), header: 'none' },
   { name: 'UpdateScreen', screen: lazyScreen(() => import('../screens/startup/UpdateScreen'), 'UpdateScreen'), header: 'none' },
-  { name: 'MaintenanceScreen', screen: lazyScreen(() => import('../screens/startup/MaintenanceScreen'), 'MaintenanceScreen'), header: 'none' },
+  {
+    name: 'MaintenanceScreen',
+    screen: lazyScreen(() => import('../screens/startup/MaintenanceScreen'), 'MaintenanceScreen'),
+    header: 'none',
+  },
 ]);
 
 /** The root stack: no headers; it starts at the start-up gate, which every launch shows at once. */

@@ -30,7 +30,7 @@ const temperatureDialog = () => screen.queryByText('Enter your temperature');
 async function openScanner(checkInReply: unknown) {
   const bodies: unknown[] = [];
   const server = await launchSignedIn({
-    [pathOf('send_declaration')]: (request: { body: unknown }) => {
+    send_declaration: (request: { body: unknown }) => {
       bodies.push(request.body);
       return checkInReply;
     },

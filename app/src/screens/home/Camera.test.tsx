@@ -25,7 +25,7 @@ const PHOTO = 'file:///var/mobile/Containers/Data/Camera/selfie.jpg';
 const NEW_PIC = 'http://api.test/files/uploads/profile/new.jpg';
 
 async function openCamera(uploadAnswer: unknown) {
-  const server = await openProfile(sampleUser, { '/v1/user/upload': uploadAnswer });
+  const server = await openProfile(sampleUser, { put_user_upload: uploadAnswer });
   fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
   await waitFor(() => expect(visibleRoute()).toBe('Camera'));
   return server;

@@ -12,11 +12,15 @@ export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
 
 const workspaces = ['contract', 'server', 'app', 'e2e'];
 const only = process.argv.slice(2);
-const wanted = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
+const named = (name) => only.some((prefix) => name.startsWith(prefix));
+// Checks that run only when named (`npm test -- format`): the tree is not formatted yet.
+const onRequest = new Set(['format']);
+const wanted = (name) => (onRequest.has(name) ? named(name) : only.length === 0 || named(name));
 
 const checks = [
   ...workspaces.map((ws) => ['lint:' + ws, 'npx', ['eslint', '.', '--max-warnings=0'], join(repoRoot, ws)]),
   ...workspaces.map((ws) => ['types:' + ws, 'npx', ['tsc', '--noEmit'], join(repoRoot, ws)]),
+  ['format', 'npx', ['prettier', '--check', '.'], repoRoot],
   ['unit:contract', 'npm', ['test', '-w', 'contract'], repoRoot],
   ['unit:server', 'npm', ['test', '-w', 'server'], repoRoot],
   ['unit:app', 'npx', ['jest', '--ci'], join(repoRoot, 'app')],

@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Verification', () => {
   it('sends the three typed digits as 123 after the wait, and a wrong code empties the boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { '/validate': { status: false, message: 'The code is incorrect.' } });
+    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { validate_email: { status: false, message: 'The code is incorrect.' } });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(screen.getByText(email)).toBeOnTheScreen();
     typeDigits('123');
@@ -46,7 +46,7 @@ describe('Verification', () => {
   });
 
   it('sends the code as it stood at the press, then opens ResetPassword; coming back shows empty boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'userLogin' }, { '/validate': verified });
+    const server = await openAt('Verification', { email, from: 'userLogin' }, { validate_email: verified });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     typeDigits('48291');
     fireEvent.changeText(box(6), '3');
@@ -73,7 +73,7 @@ describe('Verification', () => {
   });
 
   it('resends to the address, shows the answer whatever it is, and empties the boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { '/forgot-password': { status: 0, message: 'Too many code requests.' } });
+    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { resend_verification: { status: 0, message: 'Too many code requests.' } });
     typeDigits('12');
     fireEvent.press(screen.getByRole('link', { name: "Didn't receive the OTP? Resend OTP" }));
     expect(await screen.findByText('Too many code requests.')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('Verification', () => {
 describe('ForgotPassword', () => {
   it('sends the typed address and opens Verification, or shows the refusal in a plain alert', async () => {
     let answer: unknown = { status: 0, message: 'No account uses this email address.' };
-    const server = await openAt('ForgotPassword', undefined, { '/forgot-password': () => answer });
+    const server = await openAt('ForgotPassword', undefined, { resend_verification: () => answer });
     fireEvent.press(screen.getByRole('button', { name: 'SEND RECOVERY CODE' }));
     expect(await screen.findByText('No account uses this email address.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -122,7 +122,7 @@ describe('ResetPassword', () => {
   });
 
   it('shows the server refusal; two empty fields send the empty password', async () => {
-    const server = await openAt('ResetPassword', target, { '/change-password': { status: 0, message: 'Please verify again.' } });
+    const server = await openAt('ResetPassword', target, { change_password: { status: 0, message: 'Please verify again.' } });
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(await screen.findByText('Please verify again.')).toBeOnTheScreen();
     expect(bodiesTo(server, '/change-password')).toEqual([{ email_address: email, id: 42, password: '' }]);
@@ -130,7 +130,7 @@ describe('ResetPassword', () => {
   });
 
   it('on success shows the overlay, whose button starts a fresh signed-out stack at the login screen', async () => {
-    await openAt('ResetPassword', target, { '/change-password': { status: 1, message: 'Changed' } });
+    await openAt('ResetPassword', target, { change_password: { status: 1, message: 'Changed' } });
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Secret#123');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Secret#123');
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));

@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { plainAlert } from '../../platform/alert';
-import { restartAtLogin, type AccountNavigation } from './navigation';
+import { replaceWithSignedOut } from '../../navigation/openSignedIn';
 
 export const PASSWORD_MISMATCH = 'Password did not match';
 
 export function useResetPassword(target: { email: string; id: number }) {
-  const navigation = useNavigation<AccountNavigation>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
@@ -39,6 +37,6 @@ export function useResetPassword(target: { email: string; id: number }) {
     busy,
     changed,
     confirm,
-    proceedToLogin: () => restartAtLogin(navigation),
+    proceedToLogin: () => replaceWithSignedOut('UserLogin'),
   };
 }

@@ -110,6 +110,8 @@ export interface VerificationCodeTable {
 export interface PasswordResetGrantTable {
   id: Generated<number>;
   user_id: number;
+  /** SHA-256 of the secret handed to the client that proved the code; null on grants that predate it. */
+  secret_hash: string | null;
   expires_at: string;
   used_at: string | null;
   created_at: string;
@@ -167,6 +169,14 @@ export interface AnnouncementTable {
   created_at: string;
 }
 
+/** One fixed window of one rate limiter for one key (a client address, an account). */
+export interface RateLimitCounterTable {
+  limiter: string;
+  key: string;
+  window_started_at: string;
+  count: number;
+}
+
 export interface DatabaseSchema {
   companies: CompanyTable;
   office_locations: OfficeLocationTable;
@@ -182,4 +192,5 @@ export interface DatabaseSchema {
   password_reset_grants: PasswordResetGrantTable;
   health_declarations: HealthDeclarationTable;
   qr_zone_visits: QrZoneVisitTable;
+  rate_limit_counters: RateLimitCounterTable;
 }

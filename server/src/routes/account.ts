@@ -104,7 +104,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   defineOperation(app, ctx, 'register_user', {
     schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody },
     handler: async (request) => {
-      if (!ctx.limits.mailsPerClient.take(request.ip)) return { status: 0, message: messages.tooManyCodes };
+      if (!(await ctx.limits.mailsPerClient.take(request.ip))) return { status: 0, message: messages.tooManyCodes };
       const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;
       const email = body.email_address.trim();
       const userName = body.user_name.trim();
@@ -161,7 +161,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         if (takenMeanwhile !== undefined) return { status: 0, message: takenMeanwhile };
         throw error;
       }
-      ctx.limits.codesPerEmail.record(email.toLowerCase());
+      await ctx.limits.codesPerEmail.record(email.toLowerCase());
       await sendVerificationCode(ctx, { ...user, id });
       return { status: 1, message: messages.registered };
     },

@@ -9,7 +9,7 @@ import { defineOperation } from '../http/defineOperation';
 import { emailAddressText, objectSchema, passwordText } from '../http/schema';
 import { messages } from '../messages';
 import { verifyAgainstDecoy, verifyPassword } from '../security/passwords';
-import { reserveSignIn } from '../security/signInAttempt';
+import { reserveAttempt } from '../security/limitedAttempt';
 import { newSessionToken } from '../security/tokens';
 import { loadUserRecord } from '../users/userRecord';
 
@@ -27,7 +27,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       const user = await findUserByLogin(ctx.db, login.trim());
       // Counted per account, so its e-mail address and its user name share one allowance.
       const accountKey = user ? `account:${user.id}` : `login:${login.trim().toLowerCase()}`;
-      const attempt = await reserveSignIn(ctx.limits, accountKey, request.ip);
+      const attempt = await reserveAttempt(ctx.limits.signIn, accountKey, request.ip);
       if (!attempt) return { status: false, message: messages.tooManySignIns };
 
       const passwordMatches = user ? await verifyPassword(password, user.password_hash) : (await verifyAgainstDecoy(password), false);

@@ -8,7 +8,7 @@ import { restartAtLogin, type AccountNavigation } from './navigation';
 
 export const PASSWORD_MISMATCH = 'Password did not match';
 
-export function useResetPassword(target: { email: string; id: number }) {
+export function useResetPassword(target: { email: string; id: number; resetSecret: string }) {
   const navigation = useNavigation<AccountNavigation>();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -22,7 +22,7 @@ export function useResetPassword(target: { email: string; id: number }) {
     }
     setBusy(true);
     try {
-      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password });
+      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password, reset_secret: target.resetSecret });
       if (!reply) return;
       if (isSuccess(reply.status)) setChanged(true);
       else plainAlert(reply.message ?? '');

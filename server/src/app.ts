@@ -12,6 +12,7 @@ import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
+import { connectionOptions } from './http/serverOptions';
 import { createMailer } from './mail/mailer';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/address';
@@ -21,6 +22,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerSessionRoutes } from './routes/session';
 import { registerSystemRoutes } from './routes/system';
 import { registerUserRoutes } from './routes/user';
+import { schedulePurge } from './security/purgeSchedule';
 import type { Settings } from './settings';
 
 export interface ServerOptions {
@@ -64,10 +66,15 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   const app = Fastify({
     logger: { level: settings.logLevel, redact: { paths: redactedPaths, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) },
     bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionOptions(settings),
   });
   const ctx = createContext(settings, db, createMailer(settings));
   app.decorate('ctx', ctx);
-  app.addHook('onClose', async () => db.destroy());
+  const stopPurging = schedulePurge(ctx, app.log);
+  app.addHook('onClose', async () => {
+    await stopPurging();
+    await db.destroy();
+  });
 
   // A POST with a JSON content type but an empty body carries no argument, as a POST with no body does.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -65,7 +65,7 @@ export const settingsTable: readonly SettingDoc[] = [
   { env: 'CORVANA_TIME_ZONE', key: 'timeZone', default: 'Asia/Manila', doc: "The company's time zone." },
   { env: 'CORVANA_PUBLIC_URL', key: 'publicUrl', default: 'http://127.0.0.1:3000', doc: 'Address clients reach the API at; used in picture addresses.' },
   { env: 'CORVANA_LOG_LEVEL', key: 'logLevel', default: 'info', doc: 'Log level (fatal, error, warn, info, debug, silent).' },
-  { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window.' },
+  { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window; once spent, a client that has not failed for the account may still try once, so strangers cannot lock the owner out.' },
   { env: 'CORVANA_LOGIN_LIMIT_CLIENT', key: 'loginLimitPerClient', default: '30', doc: 'Failed sign-ins allowed per client address within the window.' },
   { env: 'CORVANA_CODE_LIMIT_EMAIL', key: 'codeLimitPerEmail', default: '5', doc: 'Verification codes sent per e-mail address within the window.' },
   { env: 'CORVANA_MAIL_LIMIT_CLIENT', key: 'mailLimitPerClient', default: '20', doc: 'Code requests and registrations (each sends mail) per client address within the window.' },

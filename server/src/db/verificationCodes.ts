@@ -33,17 +33,6 @@ export function findActiveVerificationCode(db: Database, userId: number) {
     .executeTakeFirst();
 }
 
-/** Counts a wrong guess against the code; returns the attempts made so far. */
-export async function recordFailedAttempt(db: Database, codeId: number): Promise<number> {
-  const row = await db
-    .updateTable('verification_codes')
-    .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
-    .where('id', '=', codeId)
-    .returning('attempts')
-    .executeTakeFirstOrThrow();
-  return row.attempts;
-}
-
 /** Marks the code used; false when another request used it first. */
 export async function consumeVerificationCode(db: Database, codeId: number, now: Date): Promise<boolean> {
   const result = await db

@@ -76,6 +76,14 @@ describe('codes, reset grants and registration', () => {
     assert.equal((await validate(email, await freshCode(email))).status, true);
   });
 
+  it('lets simultaneous guesses at a code use no more than its attempts', async () => {
+    const { email } = demoAccount('employee');
+    const code = await freshCode(email);
+    const guesses = await Promise.all(Array.from({ length: 20 }, (_, i) => validate(email, wrongCode(String((Number(code) + i) % 1_000_000)))));
+    assert.equal(guesses.filter((reply) => reply.message === 'The code is incorrect. Please try again.').length, MAX_CODE_ATTEMPTS - 1);
+    assert.equal((await validate(email, code)).message, 'Too many wrong codes. Please request a new one.');
+  });
+
   it('changes a password only once per verified code, and only for that account', async () => {
     const { email } = demoAccount('abroad');
     const oldSession = (await login('abroad', password)).token as string;

@@ -10,7 +10,7 @@ export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
 const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts', String(E2E_API_PORT));
 export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
 
-const workspaces = ['contract', 'server', 'app', 'e2e'];
+const workspaces = ['contract', 'server', 'app', 'e2e', 'security'];
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
 
@@ -53,11 +53,13 @@ const [webBuilt, bundles] = await Promise.all([
   runAll(checks.filter(isBundle)),
 ]);
 results.push(webBuilt, ...bundles);
+// The security suite starts its own server on the next port, so it runs beside the browser tests.
+const lastWave = [];
 if (wanted('e2e')) {
-  results.push(
+  lastWave.push(
     webBuilt !== 0
       ? webBuilt
-      : await run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+      : run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
           env: {
             ...env,
             CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
@@ -67,6 +69,10 @@ if (wanted('e2e')) {
         }),
   );
 }
+if (wanted('security')) {
+  lastWave.push(run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } }));
+}
+results.push(...(await Promise.all(lastWave)));
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

@@ -13,8 +13,7 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-export async function startServer(settings: Record<string, string> = {}): Promise<RunningServer> {
-  const port = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
+export async function startServer(settings: Record<string, string> = {}, port = Number(process.env.CORVANA_E2E_API_PORT ?? 3310)): Promise<RunningServer> {
   const url = `http://127.0.0.1:${port}`;
   const dataDir = await mkdtemp(join(tmpdir(), 'corvana-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {

@@ -41,6 +41,8 @@ const redactedPaths = [
   '*.token',
   '*.code',
   '*.pin_verification',
+  'reset_secret',
+  '*.reset_secret',
   'body.password',
 ];
 

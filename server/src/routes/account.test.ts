@@ -140,6 +140,7 @@ describe('codes, reset grants and registration', () => {
     assert.equal((await login('newhire', `Racing#Pass${winner}`)).status, true);
     const rows = await server.app.ctx.db.selectFrom('password_reset_grants').select(['secret_hash', 'used_at']).execute();
     assert.ok(rows.every((row) => row.used_at !== null && row.secret_hash !== secret), 'used, and stored only as a hash');
+    assert.ok(!server.logs().includes(secret), 'the secret is not in the logs');
   });
 
   describe('registration', () => {

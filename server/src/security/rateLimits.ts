@@ -1,4 +1,5 @@
 import type { Database } from '../db/database';
+import { MAX_STORED_INTEGER } from '../http/schema';
 import { countUnlessFull, deleteCounter, uncount } from './rateLimitQueries';
 
 /** One counted event, which can be given back (e.g. a sign-in that proved the password). */
@@ -32,7 +33,7 @@ export class RateLimiter {
 
   /** Counts an event whatever the count: for something that already happened. */
   async record(key: string): Promise<void> {
-    await this.take(key, Number.MAX_SAFE_INTEGER);
+    await this.take(key, MAX_STORED_INTEGER);
   }
 
   async forget(key: string): Promise<void> {

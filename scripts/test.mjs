@@ -47,32 +47,40 @@ const isBundle = ([name]) => name.startsWith('bundle:');
 // static checks and unit tests; then the bundles; then the browser tests.
 const started = Date.now();
 const results = [...(await runAll(checks.filter((check) => !isBundle(check))))];
-const webWanted = wanted('e2e') || wanted('bundle:web');
+// The browser tests run once per phone size (`e2e:390x844`, `e2e:375x667`), one after the other:
+// every run uses the same ports.
+const e2ePhones = ['390x844', '375x667'].filter((phone) => wanted(`e2e:${phone}`));
+const webWanted = e2ePhones.length > 0 || wanted('bundle:web');
 const [webBuilt, bundles] = await Promise.all([
   webWanted ? buildWebForBrowserTests() : Promise.resolve(0),
   runAll(checks.filter(isBundle)),
 ]);
 results.push(webBuilt, ...bundles);
-// The security suite starts its own server on the next port, so it runs beside the browser tests.
-const lastWave = [];
-if (wanted('e2e')) {
-  lastWave.push(
-    webBuilt !== 0
-      ? webBuilt
-      : run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
-          env: {
-            ...env,
-            CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
-            CORVANA_E2E_API_PORT: String(E2E_API_PORT),
-            CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
-          },
-        }),
-  );
-}
-if (wanted('security')) {
-  lastWave.push(run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } }));
-}
-results.push(...(await Promise.all(lastWave)));
+// The phone sizes one after the other (every run uses the same ports); beside them the security
+// suite, whose server has a port of its own.
+const browserRuns = async () => {
+  const codes = [];
+  for (const phone of e2ePhones) {
+    codes.push(
+      webBuilt !== 0
+        ? webBuilt
+        : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+            env: {
+              ...env,
+              CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
+              CORVANA_E2E_API_PORT: String(E2E_API_PORT),
+              CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
+              CORVANA_E2E_PHONE: phone,
+            },
+          }),
+    );
+  }
+  return codes;
+};
+const securityRun = () =>
+  wanted('security') ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } }) : Promise.resolve(0);
+const [browserCodes, securityCode] = await Promise.all([browserRuns(), securityRun()]);
+results.push(...browserCodes, securityCode);
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

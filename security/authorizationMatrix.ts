@@ -1,27 +1,21 @@
 // Every signed-in operation of the table, called by everyone who must be refused.
-import { operations, type OperationName } from '@corvana/contract';
+import { accountKinds, operations, type AccessRule, type OperationName } from '@corvana/contract';
 
 import { multipart, TINY_PNG, type Api, type CallOptions, type Reply } from './support/api.ts';
-import { memberNames, sampleArgument, type BuiltOperation } from './support/catalogue.ts';
+import { sampleArgument, type BuiltOperation } from './support/catalogue.ts';
 import { rowCounts, type Account, type Fixtures } from './support/fixtures.ts';
 import { describeBody, Findings, type PartResult } from './support/part.ts';
 
-type AccountKind = keyof Fixtures['byKind'];
-
 interface AccessFields {
-  callers: 'anyone' | readonly AccountKind[] | undefined;
+  callers: AccessRule['callers'];
   self: readonly string[];
   company: readonly string[];
 }
 
-/** The operation's access rule from the table; where an entry has none yet, the guard's default owner members. */
-function accessFields(operation: BuiltOperation): AccessFields {
-  const rule = (operations[operation.name] as { access?: { callers: AccessFields['callers']; self?: readonly string[]; company?: readonly string[] } }).access;
-  if (rule) return { callers: rule.callers, self: rule.self ?? [], company: rule.company ?? [] };
-  // The upload form names its user by `id`.
-  const members = operation.schema ? memberNames(operation) : ['id'];
-  return { callers: undefined, self: members.filter((member) => member === 'user_id' || member === 'id'), company: members.filter((member) => member === 'company_id') };
-}
+const accessFields = (name: OperationName): AccessFields => {
+  const { callers, self = [], company = [] } = operations[name].access as AccessRule;
+  return { callers, self, company };
+};
 
 interface MatrixCase {
   label: string;
@@ -42,7 +36,7 @@ function casesFor(access: AccessFields, fixtures: Fixtures): MatrixCase[] {
   if (access.self.length > 0) cases.push({ label: "another user's token naming the first user's ids", token: fixtures.sameCompany.token, naming: first });
   if (access.self.length + access.company.length > 0) cases.push({ label: "another company's user naming the first user's company", token: fixtures.otherCompany.token, naming: first });
   if (Array.isArray(access.callers)) {
-    for (const kind of Object.keys(fixtures.byKind) as AccountKind[]) {
+    for (const kind of accountKinds) {
       const account = fixtures.byKind[kind];
       if (!access.callers.includes(kind)) cases.push({ label: `a ${kind} account, which may not call it`, token: account.token, naming: account });
     }
@@ -78,7 +72,7 @@ export async function authorizationMatrix(api: Api, built: Map<OperationName, Bu
       continue;
     }
     operationsRun++;
-    const access = accessFields(operation);
+    const access = accessFields(name);
     for (const matrixCase of casesFor(access, fixtures)) {
       const before = rowCounts(dataDir);
       const reply = await api.call(name, { ...requestFor(operation, access, matrixCase.naming), token: matrixCase.token, client: '198.51.100.50' });

@@ -4,6 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
+import type { AccountKind } from '@corvana/contract';
 import Database from 'better-sqlite3';
 
 import type { Api } from './api.ts';
@@ -24,7 +25,7 @@ export interface Fixtures {
   /** A user of another company. */
   otherCompany: Account;
   /** Signed-in accounts by kind, for operations that admit only some kinds. */
-  byKind: Record<'employee' | 'manager' | 'merchant', Account>;
+  byKind: Record<AccountKind, Account>;
   expiredToken: string;
   deactivatedToken: string;
 }

@@ -2,9 +2,9 @@ import { readdir, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { AppContext } from '../http/context';
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../profile/photo';
+import { UPLOADS_KEY_PREFIX, uploadsDir } from '../features/profile/photo';
 import { deleteCountersStartedBefore } from './rateLimitQueries';
-import { deleteDeadResetGrants } from './resetGrantQueries';
+import { deleteDeadResetGrants } from '../db/resetGrants';
 import { deleteExpiredSessions, referencedPictureKeys } from './purgeQueries';
 
 /** An upload younger than this may still be waiting for its record to be written. */

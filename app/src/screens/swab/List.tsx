@@ -5,18 +5,19 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AuthController } from '../../api/AuthController';
 import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
+import { useFocusLoader, type FocusSource } from '../../components/useFocusLoader';
+import { useOfflineSwitch } from '../../components/useOfflineSwitch';
+import { openSignedIn } from '../../navigation/openSignedIn';
+import { useSession } from '../../store';
 import { colors, fontSizes, spacing } from '../../theme';
 import { cleanName } from '../../text/cleanText';
-import { useHistoryTab, type HistorySource } from '../health/useHistoryTab';
 import { availability } from './availability';
 import { hospitalAddress, searchEntry } from './hospitalText';
-import { pushHospital, useSwabNavigation } from './signedInNavigation';
 
 // A refusal leaves the list as it was (empty on the first visit).
-const hospitalList: HistorySource<HospitalListReply, HospitalRecord[]> = {
+const hospitalList: FocusSource<HospitalListReply, HospitalRecord[], number> = {
   load: () => AuthController.get_hospital_list(),
   pick: (body) => (Array.isArray(body.hospitals) ? body.hospitals.filter((hospital) => hospital && typeof hospital === 'object') : []),
-  refused: (previous) => previous,
 };
 
 function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress: () => void }) {
@@ -38,8 +39,10 @@ function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress:
 }
 
 export function List() {
-  const navigation = useSwabNavigation();
-  const { offline, content: hospitals, loading } = useHistoryTab(hospitalList, []);
+  const { session } = useSession();
+  const offline = useOfflineSwitch();
+  // Asked for once a user is signed in; every signed-in account may read the list.
+  const { content: hospitals, loading } = useFocusLoader(hospitalList, [], session.user?.id);
   const entries = useMemo(() => hospitals.map(searchEntry), [hospitals]);
   if (offline) return <OfflineScreen />;
 
@@ -51,14 +54,14 @@ export function List() {
         searchPlaceholder="Search hospital here"
         placeholderColor={colors.mutedText}
         items={entries}
-        onPick={(entry) => pushHospital(navigation, 'Details', { method: 'Method2', hospital: entry })}
+        onPick={(entry) => openSignedIn('HospitalList', 'Details', { method: 'Method2', hospital: entry })}
         style={styles.search}
       />
       <FlatList
         data={hospitals}
         keyExtractor={(hospital, index) => String(hospital.id ?? `row-${index}`)}
         renderItem={({ item }) => (
-          <HospitalRow hospital={item} onPress={() => pushHospital(navigation, 'Details', { method: 'Method1', hospital: item })} />
+          <HospitalRow hospital={item} onPress={() => openSignedIn('HospitalList', 'Details', { method: 'Method1', hospital: item })} />
         )}
         initialNumToRender={15}
       />

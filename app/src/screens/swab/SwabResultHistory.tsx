@@ -4,23 +4,25 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AuthController } from '../../api/AuthController';
 import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
 import { HistoryRow } from '../../components/HistoryRow';
-import { useHistoryTab, type HistorySource } from '../health/useHistoryTab';
+import { useFocusLoader, type FocusSource } from '../../components/useFocusLoader';
+import { useOfflineSwitch } from '../../components/useOfflineSwitch';
+import { openSignedIn } from '../../navigation/openSignedIn';
+import { useSession } from '../../store';
 import { spacing } from '../../theme';
 import { swabResultLook } from './ResultText';
-import { pushSwab, useSwabNavigation } from './signedInNavigation';
 
 // The last successful answer is kept whole; a refusal leaves it as it was.
-const swabTests: HistorySource<SwabInformationReply, SwabInformationReply | undefined> = {
+const swabTests: FocusSource<SwabInformationReply, SwabInformationReply | undefined, number> = {
   load: (userId) => AuthController.get_swab_information({ user_id: userId }),
   pick: (body) => body,
-  refused: (previous) => previous,
 };
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function SwabResultHistory() {
-  const navigation = useSwabNavigation();
-  const { offline, content, loading } = useHistoryTab(swabTests, undefined);
+  const { session } = useSession();
+  const offline = useOfflineSwitch();
+  const { content, loading } = useFocusLoader(swabTests, undefined, session.user?.id);
   if (offline) return <OfflineScreen />;
 
   const tests: SwabRecord[] | undefined = Array.isArray(content?.swabTests) ? content.swabTests : undefined;
@@ -37,7 +39,7 @@ export function SwabResultHistory() {
                 title={textOf(item.swab_date)}
                 subtitle={result.text}
                 subtitleColor={result.color}
-                onPress={() => pushSwab(navigation, 'SwabResultHistoryDetails', item)}
+                onPress={() => openSignedIn('SwabDeclaration', 'SwabResultHistoryDetails', item)}
               />
             );
           }}

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openExternalUrl } from '../../platform/openUrl';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { launchSignedIn, pathOf } from '../health/testing/openHealthScreen';
+import { launchSignedIn } from '../health/testing/openHealthScreen';
 import { followConnectivity, reportConnected } from './testing/connectivity';
 import { pushSignedIn } from './testing/openSwabScreen';
 
@@ -40,7 +40,7 @@ const shownDetails = () =>
   );
 
 async function openList(reply: unknown = { status: 1, hospitals }) {
-  const server = await launchSignedIn({ [pathOf('get_hospital_list')]: reply });
+  const server = await launchSignedIn({ get_hospital_list: reply });
   await pushSignedIn('HospitalList', 'List');
   return server;
 }

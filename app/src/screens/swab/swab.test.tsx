@@ -18,14 +18,14 @@ jest.mock('../../platform/dateTimePicker/DateTimePicker', () => jest.requireActu
 
 const place = { name: 'Bel-Air' };
 const lists = {
-  [pathOf('get_swab_facilities')]: {
+  get_swab_facilities: {
     status: 1,
     facilities: [
       { id: 1, name: 'Amihan Molecular Laboratory', kelm_brgy: place, kelm_city: place, kelm_province: place, kelm_country: place },
       { id: 11, name: 'Others', kelm_brgy: { name: '' }, kelm_city: { name: '' }, kelm_province: { name: '' }, kelm_country: { name: '' } },
     ],
   },
-  [pathOf('get_swab_types')]: { status: 1, swabTypes: [{ id: 3, type: 'Rapid antigen test' }] },
+  get_swab_types: { status: 1, swabTypes: [{ id: 3, type: 'Rapid antigen test' }] },
 };
 
 const press = async (name: string) => {
@@ -64,7 +64,7 @@ describe('SwabDeclaration', () => {
   const posted: Record<string, unknown>[] = [];
   const saving = (reply: unknown) => ({
     ...lists,
-    [pathOf('post_swab_information')]: (request: { method?: string; body: unknown }) => {
+    post_swab_information: (request: { method?: string; body: unknown }) => {
       if (request.method === 'POST') posted.push(request.body as Record<string, unknown>);
       return reply;
     },
@@ -190,7 +190,7 @@ describe('SwabResultHistory and its details', () => {
     ['a refusal', { status: false }, true],
     ['an empty list', { status: 1, swabTests: [] }, false],
   ])('with %s (%j), "No Swab History" shows: %s', async (_label, reply, shown) => {
-    await launchSignedIn({ [pathOf('get_swab_information')]: reply });
+    await launchSignedIn({ get_swab_information: reply });
     await pushSignedIn('SwabDeclaration', 'SwabResultHistory');
     expect(screen.queryByText('No Swab History') !== null).toBe(shown);
   });
@@ -200,7 +200,7 @@ describe('SwabResultHistory and its details', () => {
       test({ id: 7, swab_date: 'June 5, 2021, 8:00 am', swab_result: 2, facility: 'Barangay Health Station 3', pinta_swab_facility: { name: 'Others' } }),
       test({ id: 4 }),
     ];
-    const server = await launchSignedIn({ [pathOf('get_swab_information')]: { status: 1, swabTests: tests } });
+    const server = await launchSignedIn({ get_swab_information: { status: 1, swabTests: tests } });
     await pushSignedIn('SwabDeclaration', 'SwabResultHistory');
     expect(server.requests.find((request) => request.url.includes(pathOf('get_swab_information')))?.url).toContain(`user_id=${testUser.id}`);
     const rows = screen.getAllByRole('button').filter((row) => /, (Positive|Negative)$/.test(row.props.accessibilityLabel ?? ''));

@@ -1,5 +1,5 @@
 import type { PostSwabInformationBody, SwabFacilityRecord } from '@corvana/contract';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { isSuccess } from '../../api/ApiResponse';
@@ -9,7 +9,6 @@ import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { plainAlert } from '../../platform/alert';
 import { useSession } from '../../store';
 import { NO_RESULT, hasResult, pressResultBox, resultValue, type ResultTicks } from './resultTicks';
-import { useSwabNavigation } from './signedInNavigation';
 import { earliestResultDay, resultFollowsCollection, swabDisplayText, swabTimeText } from './swabTimes';
 
 export const OTHERS = 'Others';
@@ -32,7 +31,7 @@ export type OpenPicker = 'collected' | 'result' | undefined;
 
 export function useSwabDeclaration() {
   const { session } = useSession();
-  const navigation = useSwabNavigation();
+  const navigation = useNavigation();
   const offline = useOfflineSwitch();
   const [facilities, setFacilities] = useState<SwabFacilityRecord[]>([]);
   const [swabTypes, setSwabTypes] = useState<PickerItem[]>([]);

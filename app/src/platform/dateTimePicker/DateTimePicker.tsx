@@ -20,26 +20,30 @@ function PickerCard({ label, value, minimumDate, maximumDate, onConfirm, onCance
 
   return (
     <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>{label}</Text>
-          <RNDateTimePicker
-            value={draft}
-            mode="datetime"
-            display="spinner"
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onChange={(_event, picked) => picked && setDraft(picked)}
-            accessibilityLabel={label}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => onConfirm(withinLimits(draft, minimumDate, maximumDate))} style={styles.button}>
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
+      <View style={styles.card}>
+        <Text style={styles.title}>{label}</Text>
+        <RNDateTimePicker
+          value={draft}
+          mode="datetime"
+          display="spinner"
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={(_event, picked) => picked && setDraft(picked)}
+          accessibilityLabel={label}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => onConfirm(withinLimits(draft, minimumDate, maximumDate))}
+            style={styles.button}
+          >
+            <Text style={styles.confirm}>Confirm</Text>
+          </Pressable>
         </View>
+      </View>
     </View>
   );
 }

@@ -20,33 +20,33 @@ function PickerCard({ label, value, minimumDate, maximumDate, onConfirm, onCance
 
   return (
     <View style={styles.backdrop}>
-        <View style={styles.card} accessibilityRole="none">
-          <Text style={styles.title}>{label}</Text>
-          <input
-            type="datetime-local"
-            aria-label={label}
-            value={typed}
-            min={minimumDate ? localInputText(minimumDate) : undefined}
-            max={maximumDate ? localInputText(maximumDate) : undefined}
-            onChange={(event) => setTyped(event.currentTarget.value)}
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              accessibilityState={{ disabled: !picked }}
-              disabled={!picked}
-              onPress={() => picked && onConfirm(withinLimits(picked, minimumDate, maximumDate))}
-              style={styles.button}
-            >
-              <Text style={[styles.confirm, !picked && styles.inactive]}>OK</Text>
-            </Pressable>
-          </View>
+      <View style={styles.card} accessibilityRole="none">
+        <Text style={styles.title}>{label}</Text>
+        <input
+          type="datetime-local"
+          aria-label={label}
+          value={typed}
+          min={minimumDate ? localInputText(minimumDate) : undefined}
+          max={maximumDate ? localInputText(maximumDate) : undefined}
+          onChange={(event) => setTyped(event.currentTarget.value)}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cancel" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="OK"
+            accessibilityState={{ disabled: !picked }}
+            disabled={!picked}
+            onPress={() => picked && onConfirm(withinLimits(picked, minimumDate, maximumDate))}
+            style={styles.button}
+          >
+            <Text style={[styles.confirm, !picked && styles.inactive]}>OK</Text>
+          </Pressable>
         </View>
+      </View>
     </View>
   );
 }

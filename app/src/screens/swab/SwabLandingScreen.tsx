@@ -13,7 +13,12 @@ export function SwabLandingScreen() {
           button="Declare"
           onPress={() => openSignedIn('SwabDeclaration', 'SwabDeclaration')}
         />
-        <MenuEntry title="Swab Self-Declaration History" description="History" button="View" onPress={() => openSignedIn('SwabDeclaration', 'SwabResultHistory')} />
+        <MenuEntry
+          title="Swab Self-Declaration History"
+          description="History"
+          button="View"
+          onPress={() => openSignedIn('SwabDeclaration', 'SwabResultHistory')}
+        />
         {/* No menu leads to the hospital and COVID-19 pages otherwise; they sit best beside the swab forms. */}
         <MenuEntry
           title="PH Hospital Updates"
@@ -21,7 +26,12 @@ export function SwabLandingScreen() {
           button="Check"
           onPress={() => openSignedIn('HospitalList', 'List')}
         />
-        <MenuEntry title="Covid-19 Updates" description="Cases, symptoms and prevention guidelines" button="Read" onPress={() => openSignedIn('MainPage', 'MainPage')} />
+        <MenuEntry
+          title="Covid-19 Updates"
+          description="Cases, symptoms and prevention guidelines"
+          button="Read"
+          onPress={() => openSignedIn('MainPage', 'MainPage')}
+        />
       </ScrollView>
     </Screen>
   );

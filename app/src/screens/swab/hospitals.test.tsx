@@ -76,7 +76,10 @@ describe('the hospital list', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: "Search hospital: Tala Doctors' Hospital" }));
     await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ method: 'Method2', hospital: { name: "Tala Doctors' Hospital", provice: 'Metro Manila' } });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      method: 'Method2',
+      hospital: { name: "Tala Doctors' Hospital", provice: 'Metro Manila' },
+    });
     expect(shownDetails()).toEqual(["Tala Doctors' Hospital", ...fromRow.slice(1)]);
   });
 
@@ -97,12 +100,15 @@ describe('the hospital list', () => {
 });
 
 describe('the COVID-19 page', () => {
-  it('opens the health department\'s two pages in the browser', async () => {
+  it("opens the health department's two pages in the browser", async () => {
     await launchSignedIn();
     await pushSignedIn('MainPage', 'MainPage');
     expect(screen.getByText('COVID-19 Cases')).toBeOnTheScreen();
     expect(screen.getByText('COVID-19 Symptoms & Prevention Guidelines')).toBeOnTheScreen();
     for (const button of screen.getAllByRole('button', { name: 'Read' })) fireEvent.press(button);
-    expect(jest.mocked(openExternalUrl).mock.calls).toEqual([['https://doh.gov.ph/covid-19/case-tracker'], ['https://doh.gov.ph/COVID-19/FAQs']]);
+    expect(jest.mocked(openExternalUrl).mock.calls).toEqual([
+      ['https://doh.gov.ph/covid-19/case-tracker'],
+      ['https://doh.gov.ph/COVID-19/FAQs'],
+    ]);
   });
 });

@@ -82,10 +82,12 @@ describe('SwabDeclaration', () => {
 
   it('sends "Others" with the typed facility, the times as "YYYY-MM-DD H:m" and the result, then "FINISH" goes back', async () => {
     const server = await openForm();
-    expect(server.paths().filter((path) => path.startsWith('/v1/swab-information/')).sort()).toEqual([
-      pathOf('get_swab_facilities'),
-      pathOf('get_swab_types'),
-    ]);
+    expect(
+      server
+        .paths()
+        .filter((path) => path.startsWith('/v1/swab-information/'))
+        .sort(),
+    ).toEqual([pathOf('get_swab_facilities'), pathOf('get_swab_types')]);
     expect(screen.queryByPlaceholderText('Type here')).toBeNull();
     await press('Facility: Others');
     fireEvent.changeText(screen.getByPlaceholderText('Type here'), 'Barangay Health Station 3');
@@ -143,7 +145,15 @@ describe('SwabDeclaration', () => {
     fireEvent.press(box('Negative'));
     await press('SAVE');
     expect(posted).toEqual([
-      { swab_type_id: '', user_id: testUser.id, swab_date: '2021-06-03 8:0', result_date: '2021-06-03 20:15', swab_facility_id: '', swab_result: 0, facility: '' },
+      {
+        swab_type_id: '',
+        user_id: testUser.id,
+        swab_date: '2021-06-03 8:0',
+        result_date: '2021-06-03 20:15',
+        swab_facility_id: '',
+        swab_result: 0,
+        facility: '',
+      },
     ]);
   });
 
@@ -197,12 +207,20 @@ describe('SwabResultHistory and its details', () => {
 
   it('lists the tests in the order received, and details show the typed facility and the result', async () => {
     const tests = [
-      test({ id: 7, swab_date: 'June 5, 2021, 8:00 am', swab_result: 2, facility: 'Barangay Health Station 3', pinta_swab_facility: { name: 'Others' } }),
+      test({
+        id: 7,
+        swab_date: 'June 5, 2021, 8:00 am',
+        swab_result: 2,
+        facility: 'Barangay Health Station 3',
+        pinta_swab_facility: { name: 'Others' },
+      }),
       test({ id: 4 }),
     ];
     const server = await launchSignedIn({ get_swab_information: { status: 1, swabTests: tests } });
     await pushSignedIn('SwabDeclaration', 'SwabResultHistory');
-    expect(server.requests.find((request) => request.url.includes(pathOf('get_swab_information')))?.url).toContain(`user_id=${testUser.id}`);
+    expect(server.requests.find((request) => request.url.includes(pathOf('get_swab_information')))?.url).toContain(
+      `user_id=${testUser.id}`,
+    );
     const rows = screen.getAllByRole('button').filter((row) => /, (Positive|Negative)$/.test(row.props.accessibilityLabel ?? ''));
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['June 5, 2021, 8:00 am, Positive', 'June 3, 2021, 9:05 am, Negative']);
     expect(within(rows[0]).getByText('Positive')).toHaveStyle({ color: '#CD122D' });

@@ -9,7 +9,9 @@ describe('swab time texts', () => {
   ])('%s is sent as %s and shown as %s', (instant, sent, shown) => {
     expect(swabTimeText(instant)).toBe(sent);
     expect(swabDisplayText(instant)).toBe(shown);
-    expect(parseSwabTimeText(sent)).toEqual(new Date(instant.getFullYear(), instant.getMonth(), instant.getDate(), instant.getHours(), instant.getMinutes()));
+    expect(parseSwabTimeText(sent)).toEqual(
+      new Date(instant.getFullYear(), instant.getMonth(), instant.getDate(), instant.getHours(), instant.getMinutes()),
+    );
   });
 
   it('reads back nothing from a text that is not one it sends', () => {

@@ -10,15 +10,46 @@ import type { HospitalTable } from './tables';
  */
 
 const words = [
-  'Amihan', 'Bahaghari', 'Bituin', 'Dalisay', 'Habagat', 'Himig', 'Ilaw', 'Kalinaw', 'Lingap', 'Liwanag',
-  'Luntian', 'Marilag', 'Masigla', 'Payapa', 'Sinag', 'Tala', 'Tanglaw', 'Ulap', 'Alon', 'Bukang-Liwayway',
+  'Amihan',
+  'Bahaghari',
+  'Bituin',
+  'Dalisay',
+  'Habagat',
+  'Himig',
+  'Ilaw',
+  'Kalinaw',
+  'Lingap',
+  'Liwanag',
+  'Luntian',
+  'Marilag',
+  'Masigla',
+  'Payapa',
+  'Sinag',
+  'Tala',
+  'Tanglaw',
+  'Ulap',
+  'Alon',
+  'Bukang-Liwayway',
 ];
 
 // Two kinds carry an apostrophe sent with a backslash escape, as some clients store names.
 const kinds = [
-  'General Hospital', 'Medical Center', 'Community Hospital', "Doctors\\' Hospital", 'Memorial Hospital', 'Infirmary',
-  'Specialist Hospital', "Children\\'s Hospital", 'District Hospital', 'Polyclinic and Hospital', 'Maternity and General Hospital',
-  'Heart and Lung Center', 'Family Hospital', 'Provincial Hospital', 'Municipal Infirmary', 'Wellness Hospital',
+  'General Hospital',
+  'Medical Center',
+  'Community Hospital',
+  "Doctors\\' Hospital",
+  'Memorial Hospital',
+  'Infirmary',
+  'Specialist Hospital',
+  "Children\\'s Hospital",
+  'District Hospital',
+  'Polyclinic and Hospital',
+  'Maternity and General Hospital',
+  'Heart and Lung Center',
+  'Family Hospital',
+  'Provincial Hospital',
+  'Municipal Infirmary',
+  'Wellness Hospital',
 ];
 
 const streets = ['Mabini', 'Rizal', 'Bonifacio', 'Luna', 'Del Pilar', 'Aguinaldo', 'Jacinto', 'Burgos', 'Silang', 'Dagohoy'];
@@ -68,7 +99,7 @@ export function demoHospitals(barangayCount: number): Insertable<HospitalTable>[
       barangay_id: 1 + Math.floor(random() * barangayCount),
       capacity: capacityAt(index, random),
       contact_number: `(02) 8555-${String(Math.floor(random() * 10_000)).padStart(4, '0')}`,
-      updated_at: new Date(FIGURES_AS_OF - Math.floor(random() * WEEK_MS / 60_000) * 60_000).toISOString(),
+      updated_at: new Date(FIGURES_AS_OF - Math.floor((random() * WEEK_MS) / 60_000) * 60_000).toISOString(),
     });
   }
   return rows;

@@ -39,6 +39,9 @@ export async function insertHospitals(db: Database, rows: Insertable<HospitalTab
 }
 
 export async function countBarangays(db: Database): Promise<number> {
-  const row = await db.selectFrom('barangays').select((eb) => eb.fn.countAll<number | string>().as('count')).executeTakeFirstOrThrow();
+  const row = await db
+    .selectFrom('barangays')
+    .select((eb) => eb.fn.countAll<number | string>().as('count'))
+    .executeTakeFirstOrThrow();
   return Number(row.count);
 }

@@ -29,11 +29,17 @@ describe('hospital list', () => {
     const names = hospitals.map((hospital) => hospital.name);
     assert.deepEqual(names, [...names].sort());
     assert.equal(new Set(names).size, names.length);
-    assert.ok(names.some((name) => name.includes("\\'")), 'some names carry a backslash escape');
+    assert.ok(
+      names.some((name) => name.includes("\\'")),
+      'some names carry a backslash escape',
+    );
     for (const hospital of hospitals) {
       assert.match(hospital.street_no, /^\d+ .+ Street$/);
-      for (const place of [hospital.pinta_brgy, hospital.pinta_city, hospital.pinta_province, hospital.pinta_country]) assert.notEqual(place.name, '');
-      assert.ok(hospital.capacity === null || (typeof hospital.capacity === 'number' && hospital.capacity >= 0 && hospital.capacity <= 100));
+      for (const place of [hospital.pinta_brgy, hospital.pinta_city, hospital.pinta_province, hospital.pinta_country])
+        assert.notEqual(place.name, '');
+      assert.ok(
+        hospital.capacity === null || (typeof hospital.capacity === 'number' && hospital.capacity >= 0 && hospital.capacity <= 100),
+      );
       assert.match(hospital.contact_number, /^\(02\) 8555-\d{4}$/);
       assert.ok(!Number.isNaN(Date.parse(hospital.updatedAt)) && hospital.updatedAt.endsWith('Z'));
     }

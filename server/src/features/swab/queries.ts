@@ -54,10 +54,16 @@ export async function isSwabDataSeeded(db: Database): Promise<boolean> {
   return (await db.selectFrom('swab_types').select('id').limit(1).executeTakeFirst()) !== undefined;
 }
 
-export async function insertSwabFacilities(db: Database, rows: { name: string; is_other: number; barangay_id: number | null }[]): Promise<void> {
+export async function insertSwabFacilities(
+  db: Database,
+  rows: { name: string; is_other: number; barangay_id: number | null }[],
+): Promise<void> {
   await db.insertInto('swab_facilities').values(rows).execute();
 }
 
 export async function insertSwabTypes(db: Database, types: readonly string[]): Promise<void> {
-  await db.insertInto('swab_types').values(types.map((type) => ({ type }))).execute();
+  await db
+    .insertInto('swab_types')
+    .values(types.map((type) => ({ type })))
+    .execute();
 }

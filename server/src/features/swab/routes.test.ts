@@ -21,7 +21,11 @@ describe('swab declarations', () => {
   });
   after(() => server.close());
 
-  async function call<T>(name: Parameters<typeof callOperation>[1], argument: Record<string, unknown> | undefined, token: string): Promise<T> {
+  async function call<T>(
+    name: Parameters<typeof callOperation>[1],
+    argument: Record<string, unknown> | undefined,
+    token: string,
+  ): Promise<T> {
     const reply = await callOperation(server.app, name, argument, token);
     assert.equal(reply.statusCode, 200, reply.body);
     return reply.json<T>();
@@ -40,14 +44,16 @@ describe('swab declarations', () => {
   });
   const declare = (user: { id: number; token: string }, members: Partial<PostSwabInformationBody> = {}) =>
     call<ReplyBase>('post_swab_information', { ...declaration(user, members) }, user.token);
-  const history = (user: { id: number; token: string }) => call<SwabInformationReply>('get_swab_information', { user_id: user.id }, user.token);
+  const history = (user: { id: number; token: string }) =>
+    call<SwabInformationReply>('get_swab_information', { user_id: user.id }, user.token);
 
   it('lists the facilities with their places and "Others" last, and the swab types', () => {
     assert.ok(facilities.length >= 5);
     assert.equal(facilities.at(-1)?.name, 'Others');
     assert.deepEqual(others().kelm_city, { name: '' });
     for (const facility of facilities.slice(0, -1)) {
-      for (const place of [facility.kelm_brgy, facility.kelm_city, facility.kelm_province, facility.kelm_country]) assert.ok(place.name !== '', facility.name);
+      for (const place of [facility.kelm_brgy, facility.kelm_city, facility.kelm_province, facility.kelm_country])
+        assert.ok(place.name !== '', facility.name);
     }
     assert.ok(types.length >= 2 && types.every((type) => typeof type.id === 'number' && type.type !== ''));
   });
@@ -55,7 +61,10 @@ describe('swab declarations', () => {
   it('keeps a typed facility for "Others" only, and lists the caller\'s tests by collection, latest first', async () => {
     const user = await signIn(server.app, 'newhire', password);
     assert.deepEqual(await history(user), { status: true, swabTests: [] });
-    assert.equal((await declare(user, { swab_facility_id: others().id, facility: '  Barangay Health Station 3 ', swab_result: 1 })).status, true);
+    assert.equal(
+      (await declare(user, { swab_facility_id: others().id, facility: '  Barangay Health Station 3 ', swab_result: 1 })).status,
+      true,
+    );
     // A name left over from an earlier "Others" choice does not stick to a listed facility.
     assert.equal((await declare(user, { swab_date: '2021-06-05 8:0', result_date: '2021-06-05 8:0', facility: 'leftover' })).status, true);
     // Nothing chosen: both ids travel as the empty text.
@@ -125,7 +134,7 @@ describe('swab declarations', () => {
     assert.equal((await history(user)).swabTests?.length, 2);
   });
 
-  it('answers malformed bodies with a 400, and another user\'s records with a 403', async () => {
+  it("answers malformed bodies with a 400, and another user's records with a 403", async () => {
     const malformed: Record<string, unknown>[] = [
       { swab_date: '03/06/2021 9:05' },
       { swab_result: 2 },

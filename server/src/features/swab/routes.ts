@@ -5,7 +5,15 @@ import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { swabMessages } from './messages';
-import { findSwabFacility, findSwabType, insertSwabTest, listSwabFacilities, listSwabTests, listSwabTypes, type SwabTestListRow } from './queries';
+import {
+  findSwabFacility,
+  findSwabType,
+  insertSwabTest,
+  listSwabFacilities,
+  listSwabTests,
+  listSwabTypes,
+  type SwabTestListRow,
+} from './queries';
 import { facilitiesReply, postSwabBody, savedReply, swabTestsReply, typesReply, userIdQuery } from './schemas';
 import { currentMinuteIn, storedSwabTime, swabTimeText } from './swabTimes';
 
@@ -48,7 +56,11 @@ export function registerSwabRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   defineOperation(app, ctx, 'get_swab_information', {
-    schema: { summary: "The caller's declared swab tests, the latest collection first", querystring: userIdQuery, response: swabTestsReply },
+    schema: {
+      summary: "The caller's declared swab tests, the latest collection first",
+      querystring: userIdQuery,
+      response: swabTestsReply,
+    },
     handler: async (request) => ({ status: true, swabTests: (await listSwabTests(ctx.db, callerOf(request).id)).map(toSwabRecord) }),
   });
 

@@ -44,7 +44,16 @@ export function CheckRow({ label, checked, onChange, children, testID }: CheckRo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.s },
-  box: { width: 20, height: 20, borderRadius: 3, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s, marginTop: 2 },
+  box: {
+    width: 20,
+    height: 20,
+    borderRadius: 3,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: spacing.s,
+    marginTop: 2,
+  },
   ticked: { backgroundColor: FIXED_GREEN, borderColor: FIXED_GREEN },
   unticked: { backgroundColor: colors.white, borderColor: colors.disabled },
   texts: { flex: 1 },

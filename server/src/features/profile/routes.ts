@@ -16,7 +16,7 @@ import { RequestError } from '../../http/errors';
 import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
 import { messages } from '../../messages';
 import { storedBirthDate } from './birthDate';
-import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from './photo';
+import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from '../../uploads/photo';
 import { loadUserRecord } from '../user/userRecord';
 
 const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });

@@ -1,3 +1,5 @@
+import type { CompanyIdQuery, Place, ReplyBase, UserIdQuery } from '@corvana/contract';
+
 /** JSON-schema helpers whose member names are checked against the wire types. */
 export type JsonSchema = Record<string, unknown>;
 
@@ -16,3 +18,36 @@ export const nonEmptyText = (maxLength: number): JsonSchema => ({ type: 'string'
 /** Every operation that takes an e-mail address or a password takes the same lengths. */
 export const emailAddressText = text(320);
 export const passwordText = text(1024);
+
+/** The query of the look-ups that concern one user, and of those that concern one company. */
+export const userIdQuery = objectSchema<UserIdQuery>({ user_id: wholeNumber }, ['user_id']);
+export const companyIdQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
+
+// Reply schemas. Fastify serialises a reply from its schema and leaves out members the schema does not
+// name, so each lists every member of its wire type (the types make a missing one a compile error) and
+// nothing else leaves the server. None is required: a refusal carries only `status` and `message`.
+
+type Members<T> = { [K in keyof T]-?: JsonSchema };
+
+/** A record of a reply: exactly the members of `T`. */
+export function recordSchema<T>(properties: Members<T>): JsonSchema {
+  return { type: 'object', properties, additionalProperties: false };
+}
+
+export const nullable = (schema: JsonSchema): JsonSchema => ({ ...schema, type: [schema.type, 'null'] });
+export const listOf = (items: JsonSchema): JsonSchema => ({ type: 'array', items });
+export const integer: JsonSchema = { type: 'integer' };
+export const string: JsonSchema = { type: 'string' };
+
+/** The members every reply may carry; `status` is true/1 or false/0 as each operation answers. */
+const replyBaseMembers: Members<ReplyBase> = { status: { type: ['boolean', 'integer'] }, message: string };
+
+/** The 200 reply of an operation: `status`, `message` and the members its wire type `R` adds. */
+export function replySchema<R extends ReplyBase>(members: Members<Omit<R, keyof ReplyBase>>): { 200: JsonSchema } {
+  return { 200: recordSchema<ReplyBase>({ ...replyBaseMembers, ...members }) };
+}
+
+/** The reply of an operation that answers with `status` and `message` alone. */
+export const statusReply = replySchema<ReplyBase>({});
+
+export const placeSchema = recordSchema<Place>({ id: integer, name: string });

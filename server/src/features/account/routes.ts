@@ -14,6 +14,7 @@ import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../../http/schema';
 import { messages } from '../../messages';
+import { accountMessages } from './messages';
 import { PHILIPPINES_ISO } from '../places/countries';
 import { hashPassword } from '../../security/passwords';
 import { userTypes } from '../../users/userTypes';
@@ -49,16 +50,16 @@ const registerBody = objectSchema<RegisterBody>(
 );
 
 const codeRefusals: Record<Exclude<CodeCheck, 'accepted'>, string> = {
-  wrong: messages.codeWrong,
-  expired: messages.codeExpired,
-  exhausted: messages.codeAttemptsUsed,
+  wrong: accountMessages.codeWrong,
+  expired: accountMessages.codeExpired,
+  exhausted: accountMessages.codeAttemptsUsed,
 };
 
 const looksLikeEmail = (address: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
 /** The refusal when another account already has the address or the user name. */
 async function takenRefusal(db: Database, email: string, userName: string): Promise<string | undefined> {
-  if (await findUserByEmail(db, email)) return messages.emailTaken;
-  if (await findUserByUserName(db, userName)) return messages.userNameTaken;
+  if (await findUserByEmail(db, email)) return accountMessages.emailTaken;
+  if (await findUserByUserName(db, userName)) return accountMessages.userNameTaken;
   return undefined;
 }
 
@@ -70,7 +71,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody },
     handler: async (request) => {
       const user = await findUserByEmail(ctx.db, request.body.email_address.trim());
-      if (!user) return { status: false, message: messages.codeWrong };
+      if (!user) return { status: false, message: accountMessages.codeWrong };
       if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
       const check = await checkVerificationCode(ctx, user, request.body.pin_verification);
       if (check !== 'accepted') return { status: false, message: codeRefusals[check] };
@@ -78,7 +79,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const now = new Date();
       await markEmailVerified(ctx.db, user.id, now);
       await replaceResetGrant(ctx.db, { userId: user.id, expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000) });
-      return { status: true, message: messages.emailVerified, user: { id: user.id, email_address: user.email_address } };
+      return { status: true, message: accountMessages.emailVerified, user: { id: user.id, email_address: user.email_address } };
     },
   });
 
@@ -89,15 +90,15 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const user = await findUserById(ctx.db, id);
       // An id and an address alone prove nothing: only a live grant from a verified code does.
       if (!user || user.email_address.toLowerCase() !== email_address.trim().toLowerCase() || user.deactivated_at !== null) {
-        return { status: 0, message: messages.resetNotAllowed };
+        return { status: 0, message: accountMessages.resetNotAllowed };
       }
-      if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
+      if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: accountMessages.passwordTooShort };
       const passwordHash = await hashPassword(password);
-      if (!(await consumeResetGrant(ctx.db, user.id, new Date()))) return { status: 0, message: messages.resetNotAllowed };
+      if (!(await consumeResetGrant(ctx.db, user.id, new Date()))) return { status: 0, message: accountMessages.resetNotAllowed };
       await updatePasswordHash(ctx.db, user.id, passwordHash);
       // Whoever held the old password may still be signed in somewhere.
       await deleteSessionsOfUser(ctx.db, user.id);
-      return { status: 1, message: messages.passwordChanged };
+      return { status: 1, message: accountMessages.passwordChanged };
     },
   });
 
@@ -108,9 +109,9 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;
       const email = body.email_address.trim();
       const userName = body.user_name.trim();
-      if (!looksLikeEmail(email)) return { status: 0, message: messages.emailInvalid };
-      if (userName === '') return { status: 0, message: messages.userNameRequired };
-      if (body.password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
+      if (!looksLikeEmail(email)) return { status: 0, message: accountMessages.emailInvalid };
+      if (userName === '') return { status: 0, message: accountMessages.userNameRequired };
+      if (body.password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: accountMessages.passwordTooShort };
       const taken = await takenRefusal(ctx.db, email, userName);
       if (taken !== undefined) return { status: 0, message: taken };
 
@@ -163,7 +164,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       }
       ctx.limits.codesPerEmail.record(email.toLowerCase());
       await sendVerificationCode(ctx, { ...user, id });
-      return { status: 1, message: messages.registered };
+      return { status: 1, message: accountMessages.registered };
     },
   });
 }

@@ -15,6 +15,7 @@ import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
 import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
 import { messages } from '../../messages';
+import { profileMessages } from './messages';
 import { storedBirthDate } from './birthDate';
 import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from '../../uploads/photo';
 import { loadUserRecord } from '../user/userRecord';
@@ -94,15 +95,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       const form = await readUploadForm(request);
       if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new RequestError('The upload needs the user id.');
       enforceFormAccess('put_user_upload', caller, { id: form.id });
-      if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
+      if (form.tooLarge) return { status: false, message: profileMessages.photoTooLarge };
       if (!form.photo) throw new RequestError('The upload needs the photo.');
       const kind = photoKind(form.photo);
-      if (!kind) return { status: false, message: messages.photoNotImage };
+      if (!kind) return { status: false, message: profileMessages.photoNotImage };
 
       const key = await storePhoto(ctx.settings.dataDir, form.photo, kind);
       await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
       await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
-      return { status: true, message: messages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
+      return { status: true, message: profileMessages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
@@ -113,11 +114,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
 
       if (body.office_location_id !== null && !(await isOfficeOfCompany(ctx.db, body.office_location_id, caller.company_id))) {
-        return { status: false, message: messages.officeNotOfCompany };
+        return { status: false, message: profileMessages.officeNotOfCompany };
       }
       const contact = body.contact_number.trim();
       if (contact !== '' && contact !== caller.contact_no && !PHONE_NUMBER.test(contact)) {
-        return { status: false, message: messages.contactNumberInvalid };
+        return { status: false, message: profileMessages.contactNumberInvalid };
       }
       const common = {
         contact_no: contact || caller.contact_no,
@@ -132,9 +133,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
         const places = { countryId: body.country_id, provinceId: body.province_id ?? null, cityId: body.city_id ?? null, barangayId: body.brgy_id ?? null };
         if (!(await placesFormChain(ctx.db, places))) return { status: false, message: messages.addressInvalid };
         const street = (body.street_no ?? '').trim();
-        if (street === '') return { status: false, message: messages.streetRequired };
+        if (street === '') return { status: false, message: profileMessages.streetRequired };
         const birthDate = storedBirthDate(body.birth_date ?? '');
-        if (birthDate === undefined) return { status: false, message: messages.birthDateInvalid };
+        if (birthDate === undefined) return { status: false, message: profileMessages.birthDateInvalid };
         changes = {
           ...common,
           home_address: '',
@@ -153,7 +154,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
         };
       } else {
         const homeAddress = body.home_address.trim();
-        if (homeAddress === '') return { status: false, message: messages.fullAddressRequired };
+        if (homeAddress === '') return { status: false, message: profileMessages.fullAddressRequired };
         if (!(await placesFormChain(ctx.db, { countryId: body.country_id, provinceId: null, cityId: null, barangayId: null }))) {
           return { status: false, message: messages.addressInvalid };
         }
@@ -162,7 +163,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
 
       // Names and the e-mail address travel with the form but are not changed here.
       await ctx.db.updateTable('users').set(changes).where('id', '=', caller.id).execute();
-      return { status: true, message: messages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
+      return { status: true, message: profileMessages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 

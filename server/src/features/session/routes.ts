@@ -8,6 +8,7 @@ import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { emailAddressText, objectSchema, passwordText } from '../../http/schema';
 import { messages } from '../../messages';
+import { sessionMessages } from './messages';
 import { verifyAgainstDecoy, verifyPassword } from '../../security/passwords';
 import { newSessionToken } from '../../security/tokens';
 import { loadUserRecord } from '../user/userRecord';
@@ -27,17 +28,17 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       // Counted per account, so its e-mail address and its user name share one allowance.
       const accountKey = user ? `account:${user.id}` : `login:${login.trim().toLowerCase()}`;
       if (signInPerAccount.isBlocked(accountKey) || signInPerClient.isBlocked(request.ip)) {
-        return { status: false, message: messages.tooManySignIns };
+        return { status: false, message: sessionMessages.tooManySignIns };
       }
 
       const passwordMatches = user ? await verifyPassword(password, user.password_hash) : (await verifyAgainstDecoy(password), false);
       if (!user || !passwordMatches) {
         signInPerAccount.record(accountKey);
         signInPerClient.record(request.ip);
-        return { status: false, message: messages.invalidCredentials };
+        return { status: false, message: sessionMessages.invalidCredentials };
       }
       if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
-      if (user.email_verified_at === null) return { status: false, message: messages.notVerified, email_address: user.email_address };
+      if (user.email_verified_at === null) return { status: false, message: sessionMessages.notVerified, email_address: user.email_address };
 
       const record = await loadUserRecord(ctx, user.id);
       const { token, hash } = newSessionToken();
@@ -45,7 +46,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       signInPerAccount.forget(accountKey);
       return {
         status: true,
-        message: messages.signedIn,
+        message: sessionMessages.signedIn,
         user: record,
         token,
         email_address: user.email_address,
@@ -61,10 +62,10 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
         return { status: 0, message: messages.tooManyCodes };
       }
       const user = await findUserByEmail(ctx.db, email);
-      if (!user) return { status: 0, message: messages.noAccountForEmail };
+      if (!user) return { status: 0, message: sessionMessages.noAccountForEmail };
       if (user.deactivated_at !== null) return { status: 0, message: messages.deactivated };
       await sendVerificationCode(ctx, user);
-      return { status: 1, message: messages.codeSent };
+      return { status: 1, message: sessionMessages.codeSent };
     },
   });
 }

@@ -1,20 +1,20 @@
-import type { ChangePasswordBody, RegisterBody, ValidateEmailBody } from '@corvana/contract';
+import type { RegisterBody } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { checkVerificationCode, type CodeCheck } from './codeCheck';
 import { sendVerificationCode } from './verification';
 import { findDefaultCompanyId } from '../../db/companies';
-import { countryIdByIso } from '../places/queries';
-import { placesFormChain } from '../places/queries';
+import { countryIdByIso, placesFormChain } from '../places/queries';
 import { deleteSessionsOfUser } from '../../db/sessions';
 import { consumeResetGrant, replaceResetGrant } from '../../db/resetGrants';
 import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../../db/users';
 import type { Database } from '../../db/database';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../../http/schema';
+import { statusReply } from '../../http/schema';
 import { messages } from '../../messages';
 import { accountMessages } from './messages';
+import { changePasswordBody, registerBody, validateBody, validateReply } from './schemas';
 import { PHILIPPINES_ISO } from '../places/countries';
 import { hashPassword } from '../../security/passwords';
 import { userTypes } from '../../users/userTypes';
@@ -22,32 +22,6 @@ import { userTypes } from '../../users/userTypes';
 /** How long a verified code lets the account set a new password. */
 export const RESET_GRANT_MINUTES = 10;
 export const MIN_PASSWORD_LENGTH = 8;
-
-const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
-const changePasswordBody = objectSchema<ChangePasswordBody>({ email_address: emailAddressText, id: wholeNumber, password: passwordText }, [
-  'email_address',
-  'id',
-  'password',
-]);
-// Only the sign-in members are required: the address steps may hand over nothing, and a profile can be completed later.
-const registerBody = objectSchema<RegisterBody>(
-  {
-    first_name: text(100),
-    middle_name: text(100),
-    last_name: text(100),
-    email_address: emailAddressText,
-    contact_number: text(32),
-    password: passwordText,
-    user_name: text(64),
-    home_address: text(500),
-    country_id: wholeNumber,
-    province_id: wholeNumber,
-    city_id: wholeNumber,
-    brgy_id: wholeNumber,
-    street_no: text(200),
-  },
-  ['email_address', 'user_name', 'password'],
-);
 
 const codeRefusals: Record<Exclude<CodeCheck, 'accepted'>, string> = {
   wrong: accountMessages.codeWrong,
@@ -68,7 +42,7 @@ const picked = (id: number | undefined): number | null => (id ? id : null);
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'validate_email', {
-    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody },
+    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody, response: validateReply },
     handler: async (request) => {
       const user = await findUserByEmail(ctx.db, request.body.email_address.trim());
       if (!user) return { status: false, message: accountMessages.codeWrong };
@@ -84,7 +58,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'change_password', {
-    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody },
+    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody, response: statusReply },
     handler: async (request) => {
       const { email_address, id, password } = request.body;
       const user = await findUserById(ctx.db, id);
@@ -103,7 +77,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'register_user', {
-    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody },
+    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody, response: statusReply },
     handler: async (request) => {
       if (!ctx.limits.mailsPerClient.take(request.ip)) return { status: 0, message: messages.tooManyCodes };
       const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;

@@ -1,59 +1,20 @@
-import {
-  PHILIPPINES_COUNTRY_ID,
-  type CompanyIdQuery,
-  type OtherCountryUserUpdate,
-  type PhilippinesUserUpdate,
-} from '@corvana/contract';
+import { PHILIPPINES_COUNTRY_ID } from '@corvana/contract';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isOfficeOfCompany, listOfficeLocations } from './queries';
+import { isOfficeOfCompany, listOfficeLocations, updateProfileDetails, updateProfilePhoto } from './queries';
+import { officeLocationsReply, updateBody, userUpdateReply, type UpdateBody } from './schemas';
 import { placesFormChain } from '../places/queries';
 import type { UserRow } from '../../db/users';
 import { callerOf, enforceFormAccess } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
-import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import { companyIdQuery } from '../../http/schema';
 import { messages } from '../../messages';
 import { profileMessages } from './messages';
 import { storedBirthDate } from './birthDate';
 import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from '../../uploads/photo';
 import { loadUserRecord } from '../user/userRecord';
-
-const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
-const placeId: JsonSchema = { type: 'integer', minimum: 1, maximum: MAX_STORED_INTEGER };
-const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1, maximum: MAX_STORED_INTEGER };
-
-type UpdateBody = PhilippinesUserUpdate & OtherCountryUserUpdate;
-
-// Both shapes in one schema: the handler tells them apart by the country and checks what that shape needs.
-const updateBody = objectSchema<UpdateBody>(
-  {
-    id: wholeNumber,
-    first_name: text(100),
-    middle_name: text(100),
-    last_name: text(100),
-    // As long as registration allows: an untouched form sends back what is on record.
-    email_address: emailAddressText,
-    contact_number: text(32),
-    home_address: text(500),
-    country_id: placeId,
-    province_id: placeId,
-    city_id: placeId,
-    brgy_id: placeId,
-    street_no: text(200),
-    birth_date: text(40),
-    gender: { type: 'integer', minimum: 0, maximum: 2 },
-    mother_name: optionalText(200),
-    father_name: optionalText(200),
-    spouse: optionalText(200),
-    child_1: optionalText(200),
-    child_2: optionalText(200),
-    child_3: optionalText(200),
-    office_location_id: nullableId,
-  },
-  ['id', 'contact_number', 'home_address', 'country_id', 'office_location_id'],
-);
 
 const philippineOnly = ['street_no', 'birth_date', 'gender'] as const;
 
@@ -62,8 +23,6 @@ const PHONE_NUMBER = /^[0-9+() -]{1,20}$/;
 
 /** 0 is "not set": a gender on record is not changed through this form. */
 const keptGender = (onRecord: number, sent: number | undefined): number => (onRecord !== 0 ? onRecord : (sent ?? 0));
-
-const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
 
 /** The id field and the photo of the upload form; other parts are drained and ignored. */
 async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; photo?: Buffer; tooLarge: boolean }> {
@@ -89,7 +48,7 @@ async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; p
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'put_user_upload', {
-    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)" },
+    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)", response: userUpdateReply },
     handler: async (request) => {
       const caller = callerOf(request);
       const form = await readUploadForm(request);
@@ -101,14 +60,14 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (!kind) return { status: false, message: profileMessages.photoNotImage };
 
       const key = await storePhoto(ctx.settings.dataDir, form.photo, kind);
-      await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
+      await updateProfilePhoto(ctx.db, caller.id, key);
       await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
       return { status: true, message: profileMessages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
   defineOperation(app, ctx, 'put_user_update_details', {
-    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody },
+    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody, response: userUpdateReply },
     handler: async (request) => {
       const caller = callerOf(request);
       const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
@@ -162,13 +121,13 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       }
 
       // Names and the e-mail address travel with the form but are not changed here.
-      await ctx.db.updateTable('users').set(changes).where('id', '=', caller.id).execute();
+      await updateProfileDetails(ctx.db, caller.id, changes);
       return { status: true, message: profileMessages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
   defineOperation(app, ctx, 'get_office_location', {
-    schema: { summary: "The office locations of the caller's company", querystring: officeLocationsQuery },
+    schema: { summary: "The office locations of the caller's company", querystring: companyIdQuery, response: officeLocationsReply },
     handler: async (request) => {
       return { status: true, locations: await listOfficeLocations(ctx.db, callerOf(request).company_id) };
     },

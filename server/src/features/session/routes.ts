@@ -1,4 +1,3 @@
-import type { LoginBody, ResendVerificationBody } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { sendVerificationCode } from '../account/verification';
@@ -6,22 +5,20 @@ import { insertSession } from '../../db/sessions';
 import { findUserByEmail, findUserByLogin } from '../../db/users';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { emailAddressText, objectSchema, passwordText } from '../../http/schema';
+import { statusReply } from '../../http/schema';
 import { messages } from '../../messages';
 import { sessionMessages } from './messages';
+import { loginBody, loginReply, resendBody } from './schemas';
 import { verifyAgainstDecoy, verifyPassword } from '../../security/passwords';
 import { newSessionToken } from '../../security/tokens';
 import { loadUserRecord } from '../user/userRecord';
 
-// The sign-in name may be an e-mail address.
-const loginBody = objectSchema<LoginBody>({ user_name: emailAddressText, password: passwordText }, ['user_name', 'password']);
-const resendBody = objectSchema<ResendVerificationBody>({ email_address: emailAddressText }, ['email_address']);
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { signInPerAccount, signInPerClient, codesPerEmail, mailsPerClient } = ctx.limits;
 
   defineOperation(app, ctx, 'login_user', {
-    schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody },
+    schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody, response: loginReply },
     handler: async (request) => {
       const { user_name: login, password } = request.body;
       const user = await findUserByLogin(ctx.db, login.trim());
@@ -55,7 +52,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'resend_verification', {
-    schema: { summary: 'Send a new six-digit verification code by e-mail', body: resendBody },
+    schema: { summary: 'Send a new six-digit verification code by e-mail', body: resendBody, response: statusReply },
     handler: async (request) => {
       const email = request.body.email_address.trim();
       if (!mailsPerClient.take(request.ip) || !codesPerEmail.take(email.toLowerCase())) {

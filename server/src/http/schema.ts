@@ -42,9 +42,9 @@ export const string: JsonSchema = { type: 'string' };
 /** The members every reply may carry; `status` is true/1 or false/0 as each operation answers. */
 const replyBaseMembers: Members<ReplyBase> = { status: { type: ['boolean', 'integer'] }, message: string };
 
-/** The 200 reply of an operation: `status`, `message` and the members its wire type `R` adds. */
-export function replySchema<R extends ReplyBase>(members: Members<Omit<R, keyof ReplyBase>>): { 200: JsonSchema } {
-  return { 200: recordSchema<ReplyBase>({ ...replyBaseMembers, ...members }) };
+/** A 200 reply of an operation: `status`, `message` and the members its wire type `R` adds. */
+export function replySchema<R extends ReplyBase>(members: Members<Omit<R, keyof ReplyBase>>): JsonSchema {
+  return recordSchema<ReplyBase>({ ...replyBaseMembers, ...members });
 }
 
 /** The reply of an operation that answers with `status` and `message` alone. */

@@ -42,7 +42,7 @@ const picked = (id: number | undefined): number | null => (id ? id : null);
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'validate_email', {
-    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody, response: validateReply },
+    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody, response: { 200: validateReply } },
     handler: async (request) => {
       const user = await findUserByEmail(ctx.db, request.body.email_address.trim());
       if (!user) return { status: false, message: accountMessages.codeWrong };
@@ -58,7 +58,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'change_password', {
-    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody, response: statusReply },
+    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody, response: { 200: statusReply } },
     handler: async (request) => {
       const { email_address, id, password } = request.body;
       const user = await findUserById(ctx.db, id);
@@ -77,7 +77,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'register_user', {
-    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody, response: statusReply },
+    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody, response: { 200: statusReply } },
     handler: async (request) => {
       if (!ctx.limits.mailsPerClient.take(request.ip)) return { status: 0, message: messages.tooManyCodes };
       const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;

@@ -48,7 +48,7 @@ async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; p
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'put_user_upload', {
-    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)", response: userUpdateReply },
+    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)", response: { 200: userUpdateReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const form = await readUploadForm(request);
@@ -67,7 +67,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'put_user_update_details', {
-    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody, response: userUpdateReply },
+    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody, response: { 200: userUpdateReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
@@ -127,7 +127,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'get_office_location', {
-    schema: { summary: "The office locations of the caller's company", querystring: companyIdQuery, response: officeLocationsReply },
+    schema: { summary: "The office locations of the caller's company", querystring: companyIdQuery, response: { 200: officeLocationsReply } },
     handler: async (request) => {
       return { status: true, locations: await listOfficeLocations(ctx.db, callerOf(request).company_id) };
     },

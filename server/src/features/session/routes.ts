@@ -18,7 +18,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   const { signInPerAccount, signInPerClient, codesPerEmail, mailsPerClient } = ctx.limits;
 
   defineOperation(app, ctx, 'login_user', {
-    schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody, response: loginReply },
+    schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody, response: { 200: loginReply } },
     handler: async (request) => {
       const { user_name: login, password } = request.body;
       const user = await findUserByLogin(ctx.db, login.trim());
@@ -52,7 +52,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'resend_verification', {
-    schema: { summary: 'Send a new six-digit verification code by e-mail', body: resendBody, response: statusReply },
+    schema: { summary: 'Send a new six-digit verification code by e-mail', body: resendBody, response: { 200: statusReply } },
     handler: async (request) => {
       const email = request.body.email_address.trim();
       if (!mailsPerClient.take(request.ip) || !codesPerEmail.take(email.toLowerCase())) {

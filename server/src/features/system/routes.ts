@@ -6,7 +6,7 @@ import { maintenanceReply, versionQuery, versionReply } from './schemas';
 
 export function registerSystemRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_app_version', {
-    schema: { summary: 'Current app version for a platform', querystring: versionQuery, response: versionReply },
+    schema: { summary: 'Current app version for a platform', querystring: versionQuery, response: { 200: versionReply } },
     handler: async (request) => ({
       status: true,
       app: { version: request.query.platform === 'I' ? ctx.settings.iosVersion : ctx.settings.androidVersion },
@@ -14,7 +14,7 @@ export function registerSystemRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   defineOperation(app, ctx, 'get_if_maintenance', {
-    schema: { summary: 'Whether the service is under maintenance', response: maintenanceReply },
+    schema: { summary: 'Whether the service is under maintenance', response: { 200: maintenanceReply } },
     handler: async () => ({ status: true, maintenance: ctx.settings.maintenance }),
   });
 }

@@ -8,7 +8,7 @@ import { loadUserRecord } from './userRecord';
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_current_user', {
-    schema: { summary: "The signed-in user's record", querystring: currentUserQuery, response: currentUserReply },
+    schema: { summary: "The signed-in user's record", querystring: currentUserQuery, response: { 200: currentUserReply } },
     // The app's start-up gate must see a dead session as a reply so that it can send the user to sign in.
     sessionRefusal: 'reply',
     handler: async (request) => ({ status: true, user: await loadUserRecord(ctx, callerOf(request).id) }),

@@ -42,8 +42,13 @@ export const string: JsonSchema = { type: 'string' };
 /** The members every reply may carry; `status` is true/1 or false/0 as each operation answers. */
 const replyBaseMembers: Members<ReplyBase> = { status: { type: ['boolean', 'integer'] }, message: string };
 
-/** A 200 reply of an operation: `status`, `message` and the members its wire type `R` adds. */
-export function replySchema<R extends ReplyBase>(members: Members<Omit<R, keyof ReplyBase>>): JsonSchema {
+/**
+ * A 200 reply of an operation: `status`, `message` and the members its wire type `R` adds. Name `R`
+ * (`replySchema<ReplyOf<'name'>>`) so that a member the schema misses is a compile error.
+ */
+export function replySchema<R extends ReplyBase>(members: Members<Omit<R, keyof ReplyBase>>): JsonSchema;
+export function replySchema(members?: Record<string, JsonSchema>): JsonSchema;
+export function replySchema(members: Record<string, JsonSchema> = {}): JsonSchema {
   return recordSchema<ReplyBase>({ ...replyBaseMembers, ...members });
 }
 

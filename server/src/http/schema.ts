@@ -1,5 +1,7 @@
 import type { CompanyIdQuery, Place, ReplyBase, UserIdQuery } from '@corvana/contract';
 
+import { MAX_STORED_INTEGER } from '../db/limits';
+
 /** JSON-schema helpers whose member names are checked against the wire types. */
 export type JsonSchema = Record<string, unknown>;
 
@@ -8,8 +10,8 @@ export function objectSchema<T>(properties: { [K in keyof T]-?: JsonSchema }, re
   return { type: 'object', properties, required, additionalProperties: true };
 }
 
-/** Largest value of an integer column on every supported database (PostgreSQL's `integer`). */
-export const MAX_STORED_INTEGER = 2_147_483_647;
+// Schemas of stored ids and counts stop at what an integer column holds.
+export { MAX_STORED_INTEGER };
 
 export const wholeNumber: JsonSchema = { type: 'integer', minimum: 0, maximum: MAX_STORED_INTEGER };
 export const text = (maxLength: number): JsonSchema => ({ type: 'string', maxLength });

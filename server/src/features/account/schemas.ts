@@ -3,11 +3,10 @@ import type { ChangePasswordBody, RegisterBody, ValidateEmailBody, ValidateEmail
 import { emailAddressText, integer, objectSchema, passwordText, recordSchema, replySchema, string, text, wholeNumber } from '../../http/schema';
 
 export const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
-export const changePasswordBody = objectSchema<ChangePasswordBody>({ email_address: emailAddressText, id: wholeNumber, password: passwordText }, [
-  'email_address',
-  'id',
-  'password',
-]);
+export const changePasswordBody = objectSchema<ChangePasswordBody>(
+  { email_address: emailAddressText, id: wholeNumber, password: passwordText, reset_secret: text(128) },
+  ['email_address', 'id', 'password', 'reset_secret'],
+);
 // Only the sign-in members are required: the address steps may hand over nothing, and a profile can be completed later.
 export const registerBody = objectSchema<RegisterBody>(
   {
@@ -30,4 +29,5 @@ export const registerBody = objectSchema<RegisterBody>(
 
 export const validateReply = replySchema<ValidateEmailReply>({
   user: recordSchema<NonNullable<ValidateEmailReply['user']>>({ id: integer, email_address: string }),
+  reset_secret: string,
 });

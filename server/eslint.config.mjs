@@ -56,6 +56,7 @@ export default tseslint.config(
       'import/resolver': { typescript: { project: './tsconfig.json' } },
       'boundaries/elements': elements,
       'boundaries/files': files,
+      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
     },
     rules: {
       'boundaries/dependencies': [

@@ -10,7 +10,7 @@ export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
 const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts', String(E2E_API_PORT));
 export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
 
-const workspaces = ['contract', 'server', 'app', 'e2e'];
+const workspaces = ['contract', 'server', 'app', 'e2e', 'security'];
 const only = process.argv.slice(2);
 const named = (name) => only.some((prefix) => name.startsWith(prefix));
 // Checks that run only when named (`npm test -- format`): the tree is not formatted yet.
@@ -60,21 +60,31 @@ const [webBuilt, bundles] = await Promise.all([
   runAll(checks.filter(isBundle)),
 ]);
 results.push(webBuilt, ...bundles);
-for (const phone of e2ePhones) {
-  results.push(
-    webBuilt !== 0
-      ? webBuilt
-      : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
-          env: {
-            ...env,
-            CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
-            CORVANA_E2E_API_PORT: String(E2E_API_PORT),
-            CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
-            CORVANA_E2E_PHONE: phone,
-          },
-        }),
-  );
-}
+// The phone sizes one after the other (every run uses the same ports); beside them the security
+// suite, whose server has a port of its own.
+const browserRuns = async () => {
+  const codes = [];
+  for (const phone of e2ePhones) {
+    codes.push(
+      webBuilt !== 0
+        ? webBuilt
+        : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+            env: {
+              ...env,
+              CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
+              CORVANA_E2E_API_PORT: String(E2E_API_PORT),
+              CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
+              CORVANA_E2E_PHONE: phone,
+            },
+          }),
+    );
+  }
+  return codes;
+};
+const securityRun = () =>
+  wanted('security') ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } }) : Promise.resolve(0);
+const [browserCodes, securityCode] = await Promise.all([browserRuns(), securityRun()]);
+results.push(...browserCodes, securityCode);
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

@@ -131,7 +131,8 @@ export type UnauthenticatedParamList = {
   SelectionScreen: FeatureParams;
   Login: FeatureParams;
   ForgotPassword: FeatureParams;
-  ResetPassword: { email: string; id: number; from?: string };
+  /** `resetSecret`: the one-time secret of the `validate_email` reply, without which the change is refused. */
+  ResetPassword: { email: string; id: number; resetSecret: string; from?: string };
   /** Opened without parameters by the welcome screen. */
   Verification: { email?: string; from?: string } | undefined;
   Registration: undefined;

@@ -7,7 +7,7 @@ import { CONFIRM_WAIT_MS } from './codeBoxes';
 import { bodiesTo, openAt } from './testing/openAccountScreen';
 import { NO_ADDRESS_MESSAGE } from './useVerification';
 const email = 'maria@corvana.test';
-const verified = { status: true, message: 'Verified', user: { id: 42, email_address: email } };
+const verified = { status: true, message: 'Verified', user: { id: 42, email_address: email }, reset_secret: 'one-time-secret' };
 
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value as string);
@@ -56,7 +56,7 @@ describe('Verification', () => {
     await advance(CONFIRM_WAIT_MS);
     expect(bodiesTo(server, '/validate')).toEqual([{ email_address: email, pin_verification: '482913' }]);
     await waitFor(() => expect(visibleRoute()).toBe('ResetPassword'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email, id: 42, from: 'Verification' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email, id: 42, resetSecret: 'one-time-secret', from: 'Verification' });
 
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(visibleRoute()).toBe('Verification'));
@@ -110,7 +110,7 @@ describe('ForgotPassword', () => {
 });
 
 describe('ResetPassword', () => {
-  const target = { email, id: 42, from: 'Verification' };
+  const target = { email, id: 42, resetSecret: 'one-time-secret', from: 'Verification' };
 
   it('refuses entries that differ in one letter without sending anything', async () => {
     const server = await openAt('ResetPassword', target);
@@ -125,7 +125,7 @@ describe('ResetPassword', () => {
     const server = await openAt('ResetPassword', target, { change_password: { status: 0, message: 'Please verify again.' } });
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(await screen.findByText('Please verify again.')).toBeOnTheScreen();
-    expect(bodiesTo(server, '/change-password')).toEqual([{ email_address: email, id: 42, password: '' }]);
+    expect(bodiesTo(server, '/change-password')).toEqual([{ email_address: email, id: 42, password: '', reset_secret: 'one-time-secret' }]);
     expect(screen.queryByText('Password changed successfully.')).toBeNull();
   });
 

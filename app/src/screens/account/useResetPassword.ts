@@ -7,7 +7,7 @@ import { replaceWithSignedOut } from '../../navigation/openSignedIn';
 
 export const PASSWORD_MISMATCH = 'Password did not match';
 
-export function useResetPassword(target: { email: string; id: number }) {
+export function useResetPassword(target: { email: string; id: number; resetSecret: string }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
@@ -20,7 +20,7 @@ export function useResetPassword(target: { email: string; id: number }) {
     }
     setBusy(true);
     try {
-      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password });
+      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password, reset_secret: target.resetSecret });
       if (!reply) return;
       if (isSuccess(reply.status)) setChanged(true);
       else plainAlert(reply.message ?? '');

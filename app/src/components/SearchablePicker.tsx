@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
+import { Dropdown } from './lazyWidgets';
 import { Text } from './Text';
 
 export interface PickerItem {

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { homeImages } from '../../assets/images/home';
 import { Button, OfflineScreen, Screen, Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from './LazyAvatar';
 import { CameraGlyph } from './CameraGlyph';
 import { placeLine, profileSections } from './profileRows';
 import { useProfile } from './useProfile';

@@ -36,7 +36,7 @@ export function SearchablePicker<T extends PickerItem>({
   value,
   onPick,
   searchPlaceholder = 'Search',
-  placeholderColor = colors.disabled,
+  placeholderColor = colors.mutedText,
   style,
 }: SearchablePickerProps<T>) {
   const empty = items.length === 0;

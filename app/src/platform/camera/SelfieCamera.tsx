@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
-import { spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 
 export interface SelfieCameraHandle {
   /** Takes a JPEG at half quality with the front camera; resolves to the photo's local location. */
@@ -60,7 +60,9 @@ export function SelfieCamera({ ref, style }: SelfieCameraProps) {
   if (!permission.granted) {
     return (
       <View style={[styles.fill, styles.ask, style]}>
-        <Text style={styles.centred}>Corvana needs the camera to take your profile photo.</Text>
+        <Text color={colors.white} style={styles.centred}>
+          Corvana needs the camera to take your profile photo.
+        </Text>
         <Button title="Allow camera" onPress={() => void requestPermission()} style={styles.button} />
       </View>
     );

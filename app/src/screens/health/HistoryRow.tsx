@@ -13,7 +13,7 @@ export function HistoryRow({ title, subtitle, onPress }: { title: string; subtit
           {subtitle}
         </Text>
       </View>
-      <Text color={colors.mutedText} size={fontSizes.title}>
+      <Text color={colors.mutedText} size={fontSizes.title} aria-hidden>
         ›
       </Text>
     </Pressable>

@@ -43,7 +43,7 @@ export function AppShell() {
       </StoreProvider>
       <AlertHost />
       {/* Remounted too: a restart leaves no message of the previous run on screen. */}
-      <ToastHost key={generation} />
+      <ToastHost key={`toasts-${generation}`} />
       {/* A web page fetches pictures when first drawn: load the offline picture while the network is there. */}
       <Image source={images.offline} style={styles.preload} accessibilityElementsHidden />
     </>

@@ -4,6 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
 import { Text } from './Text';
+import { nameOpenedList } from '../platform/dialogName';
 
 export interface PickerItem {
   id: number;
@@ -58,6 +59,7 @@ export function SearchablePicker<T extends PickerItem>({
         disable={empty}
         onChange={onPick}
         accessibilityLabel={label}
+        onFocus={() => nameOpenedList(label)}
         testID={`picker-${label}`}
         maxHeight={240}
         fontFamily={fonts.regular}

@@ -77,7 +77,8 @@ export function SearchablePicker<T extends PickerItem>({
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.m },
   box: { borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: spacing.s, backgroundColor: colors.white },
-  greyed: { backgroundColor: '#EEEEEE', opacity: 0.6 },
+  // Greyed by its background alone: its text stays readable (4.5:1).
+  greyed: { backgroundColor: '#F4F4F4' },
   placeholder: { fontSize: fontSizes.body },
   selected: { fontSize: fontSizes.body, color: colors.accent },
   search: { fontSize: fontSizes.body, height: 40 },

@@ -38,7 +38,8 @@ export function AppShell() {
 
   return (
     <>
-      <StoreProvider key={generation}>
+      {/* Siblings need keys of their own: two equal keys leave the old tree mounted beside the new. */}
+      <StoreProvider key={`store-${generation}`}>
         <RootNavigator />
       </StoreProvider>
       <AlertHost />

@@ -157,10 +157,10 @@ describe('start-up gate and sign-in', () => {
   });
 
   test('dialogs keep the focus inside, start it on themselves and ring only keyboard focus; a restart clears every toast', async () => {
-    const server = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
-    const { context, page } = await newPage(browser);
+    const server = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
+    const { context, page } = await newPage(system.browser);
     try {
-      await page.goto(web.url);
+      await page.goto(system.web.url);
       const dialog = page.getByRole('dialog', { name: 'Corvana System Update Complete.' });
       await dialog.waitFor();
       const ok = dialog.getByRole('button', { name: 'OK' });
@@ -189,7 +189,7 @@ describe('start-up gate and sign-in', () => {
       await page.getByRole('dialog', { name: 'Something went wrong' }).waitFor();
       const toast = page.getByText('Something went wrong', { exact: true }).filter({ visible: true });
       await page.waitForFunction(() => document.body.innerText.split('Something went wrong').length > 2);
-      const restarted = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+      const restarted = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
       try {
         await tap(page, page.getByRole('dialog', { name: 'Something went wrong' }).getByRole('button', { name: 'OK' }));
         await startup.reloginDialog(page).waitFor();

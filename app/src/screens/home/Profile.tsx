@@ -39,7 +39,7 @@ export function Profile() {
               User Settings
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={profile.openEdit} hitSlop={8}>
-              <Text size={fontSizes.title} color={colors.accent}>
+              <Text size={fontSizes.title} color={colors.accent} aria-hidden>
                 ✎
               </Text>
             </Pressable>

@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
+import { Dropdown } from './lazyWidgets';
 import { Text } from './Text';
+import { nameOpenedList } from '../platform/dialogName';
 
 export interface PickerItem {
   id: number;
@@ -36,7 +37,7 @@ export function SearchablePicker<T extends PickerItem>({
   value,
   onPick,
   searchPlaceholder = 'Search',
-  placeholderColor = colors.disabled,
+  placeholderColor = colors.mutedText,
   style,
 }: SearchablePickerProps<T>) {
   const empty = items.length === 0;
@@ -58,6 +59,7 @@ export function SearchablePicker<T extends PickerItem>({
         disable={empty}
         onChange={onPick}
         accessibilityLabel={label}
+        onFocus={() => nameOpenedList(label)}
         testID={`picker-${label}`}
         maxHeight={240}
         fontFamily={fonts.regular}
@@ -75,7 +77,8 @@ export function SearchablePicker<T extends PickerItem>({
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.m },
   box: { borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: spacing.s, backgroundColor: colors.white },
-  greyed: { backgroundColor: '#EEEEEE', opacity: 0.6 },
+  // Greyed by its background alone: its text stays readable (4.5:1).
+  greyed: { backgroundColor: '#F4F4F4' },
   placeholder: { fontSize: fontSizes.body },
   selected: { fontSize: fontSizes.body, color: colors.accent },
   search: { fontSize: fontSizes.body, height: 40 },

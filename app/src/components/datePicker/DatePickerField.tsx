@@ -28,7 +28,7 @@ export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.touchable}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} onPress={() => setOpen(true)} style={styles.touchable}>
         <Text>{text}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>

@@ -1,5 +1,5 @@
 export interface DatePickerFieldProps {
-  /** Names the control for accessibility. */
+  /** Names the control for accessibility, together with the text it shows. */
   label: string;
   /** What the field shows: the chosen date or a prompt. */
   text: string;

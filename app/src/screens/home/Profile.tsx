@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { homeImages } from '../../assets/images/home';
 import { Button, OfflineScreen, Screen, Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from './LazyAvatar';
 import { CameraGlyph } from './CameraGlyph';
 import { placeLine, profileSections } from './profileRows';
 import { useProfile } from './useProfile';
@@ -39,7 +39,7 @@ export function Profile() {
               User Settings
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={profile.openEdit} hitSlop={8}>
-              <Text size={fontSizes.title} color={colors.accent}>
+              <Text size={fontSizes.title} color={colors.accent} aria-hidden>
                 ✎
               </Text>
             </Pressable>

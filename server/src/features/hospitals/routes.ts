@@ -23,7 +23,7 @@ function toHospitalRecord(row: HospitalListRow): HospitalRecord {
 
 export function registerHospitalRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_hospital_list', {
-    schema: { summary: 'Hospitals with the share of their COVID-19 facility still available', response: hospitalListReply },
+    schema: { summary: 'Hospitals with the share of their COVID-19 facility still available', response: { 200: hospitalListReply } },
     handler: async () => ({ status: true, hospitals: (await listHospitals(ctx.db)).map(toHospitalRecord) }),
   });
 }

@@ -1,44 +1,22 @@
-import type { JsonSchema } from '../../http/schema';
+import type { HospitalListReply, HospitalRecord, NamedPlace } from '@corvana/contract';
 
-const namedPlace: JsonSchema = { type: 'object', properties: { name: { type: 'string' } }, required: ['name'] };
+import { integer, listOf, nullable, recordSchema, replySchema, string } from '../../http/schema';
 
-export const hospitalListReply: Record<number, JsonSchema> = {
-  200: {
-    type: 'object',
-    properties: {
-      status: { type: ['boolean', 'integer'] },
-      message: { type: 'string' },
-      hospitals: {
-        type: 'array',
-        items: {
-          type: 'object',
-          properties: {
-            id: { type: 'integer' },
-            name: { type: 'string' },
-            street_no: { type: 'string' },
-            pinta_brgy: namedPlace,
-            pinta_city: namedPlace,
-            pinta_province: namedPlace,
-            pinta_country: namedPlace,
-            capacity: { type: ['number', 'null'] },
-            contact_number: { type: 'string' },
-            updatedAt: { type: 'string' },
-          },
-          required: [
-            'id',
-            'name',
-            'street_no',
-            'pinta_brgy',
-            'pinta_city',
-            'pinta_province',
-            'pinta_country',
-            'capacity',
-            'contact_number',
-            'updatedAt',
-          ],
-        },
-      },
-    },
-    required: ['status'],
-  },
-};
+const namedPlace = recordSchema<NamedPlace>({ name: string });
+
+export const hospitalListReply = replySchema<HospitalListReply>({
+  hospitals: listOf(
+    recordSchema<HospitalRecord>({
+      id: integer,
+      name: string,
+      street_no: string,
+      pinta_brgy: namedPlace,
+      pinta_city: namedPlace,
+      pinta_province: namedPlace,
+      pinta_country: namedPlace,
+      capacity: nullable({ type: 'number' }),
+      contact_number: string,
+      updatedAt: string,
+    }),
+  ),
+});

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
+import { statusReply, userIdQuery } from '../../http/schema';
 import { swabMessages } from './messages';
 import {
   findSwabFacility,
@@ -14,7 +15,7 @@ import {
   listSwabTypes,
   type SwabTestListRow,
 } from './queries';
-import { facilitiesReply, postSwabBody, savedReply, swabTestsReply, typesReply, userIdQuery } from './schemas';
+import { facilitiesReply, postSwabBody, swabTestsReply, typesReply } from './schemas';
 import { currentMinuteIn, storedSwabTime, swabTimeText } from './swabTimes';
 
 const named = (name: string | null) => ({ name: name ?? '' });
@@ -35,7 +36,7 @@ const refuse = (message: string) => ({ status: false, message });
 
 export function registerSwabRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_swab_facilities', {
-    schema: { summary: 'Swab-test facilities, with the "Others" entry for one not listed', response: facilitiesReply },
+    schema: { summary: 'Swab-test facilities, with the "Others" entry for one not listed', response: { 200: facilitiesReply } },
     handler: async () => {
       const rows = await listSwabFacilities(ctx.db);
       const facilities: SwabFacilityRecord[] = rows.map((row) => ({
@@ -51,7 +52,7 @@ export function registerSwabRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   defineOperation(app, ctx, 'get_swab_types', {
-    schema: { summary: 'Kinds of swab test', response: typesReply },
+    schema: { summary: 'Kinds of swab test', response: { 200: typesReply } },
     handler: async () => ({ status: true, swabTypes: await listSwabTypes(ctx.db) }),
   });
 
@@ -59,13 +60,13 @@ export function registerSwabRoutes(app: FastifyInstance, ctx: AppContext): void 
     schema: {
       summary: "The caller's declared swab tests, the latest collection first",
       querystring: userIdQuery,
-      response: swabTestsReply,
+      response: { 200: swabTestsReply },
     },
     handler: async (request) => ({ status: true, swabTests: (await listSwabTests(ctx.db, callerOf(request).id)).map(toSwabRecord) }),
   });
 
   defineOperation(app, ctx, 'post_swab_information', {
-    schema: { summary: 'Declares a swab test of the caller', body: postSwabBody, response: savedReply },
+    schema: { summary: 'Declares a swab test of the caller', body: postSwabBody, response: { 200: statusReply } },
     handler: async (request) => {
       const body = request.body;
       // The times are the device's wall clock, read on the company's calendar.

@@ -18,6 +18,8 @@ import { registerAddressRoutes } from './routes/address';
 import { registerAnnouncementRoutes } from './routes/announcements';
 import { registerProfileRoutes } from './routes/profile';
 import { registerHealthRoutes } from './routes/health';
+import { registerOfficeRoutes } from './features/offices/routes';
+import { registerReservationRoutes } from './features/reservations/routes';
 import { registerSessionRoutes } from './routes/session';
 import { registerSystemRoutes } from './routes/system';
 import { registerUserRoutes } from './routes/user';
@@ -101,6 +103,8 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   registerAnnouncementRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerHealthRoutes(app, ctx);
+  registerOfficeRoutes(app, ctx);
+  registerReservationRoutes(app, ctx);
 
   app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   await app.ready();

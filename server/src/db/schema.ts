@@ -1,5 +1,8 @@
 import type { Generated } from 'kysely';
 
+import type { MeetingRoomTable } from '../features/offices/tables';
+import type { ReservationTable } from '../features/reservations/tables';
+
 // Timestamps are ISO 8601 texts in UTC (toISOString), which sort and compare as text on every dialect.
 
 export interface CompanyTable {
@@ -182,4 +185,6 @@ export interface DatabaseSchema {
   password_reset_grants: PasswordResetGrantTable;
   health_declarations: HealthDeclarationTable;
   qr_zone_visits: QrZoneVisitTable;
+  meeting_rooms: MeetingRoomTable;
+  reservations: ReservationTable;
 }

@@ -10,6 +10,8 @@ import { countryIdByIso, placeIdsOfBarangay, seedPlaces } from './places';
 import type { UserTable } from './schema';
 import { countUsers, insertUser } from './users';
 import { seedAnnouncements } from './seedAnnouncements';
+import { seedMeetingRooms } from '../features/offices/seed';
+import { seedReservations } from '../features/reservations/seed';
 
 export const demoCompany = { name: 'Corvana Demo Corporation', payrollUserName: 'corvana-demo' };
 
@@ -185,7 +187,7 @@ async function userRow(
 }
 
 /** Fills an empty database: the place tables, then (only when there are no users) the demo company and accounts. */
-export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoPassword'>): Promise<void> {
+export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoPassword' | 'timeZone'>): Promise<void> {
   await seedPlaces(db);
   if ((await countUsers(db)) > 0) return;
 
@@ -199,9 +201,17 @@ export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoP
       officeIds[key] = officeLocationId;
       for (const name of office.zones) await insertQrZone(trx, { companyId, officeLocationId, name });
     }
+    const userIds: Record<string, number> = {};
     for (const [index, entry] of seedAccounts.entries()) {
-      await insertUser(trx, await userRow(trx, entry, index, { companyId, officeIds, passwordHash: hashes[index], now }));
+      userIds[entry.userName] = await insertUser(trx, await userRow(trx, entry, index, { companyId, officeIds, passwordHash: hashes[index], now }));
     }
     await seedAnnouncements(trx, companyId, new Date(now));
+    const rooms = await seedMeetingRooms(trx, companyId, officeIds);
+    await seedReservations(trx, {
+      rooms,
+      userIds: { employee: userIds.employee, manager: userIds.manager, abroad: userIds.abroad },
+      now: new Date(now),
+      timeZone: settings.timeZone,
+    });
   });
 }

@@ -16,3 +16,8 @@ export const nonEmptyText = (maxLength: number): JsonSchema => ({ type: 'string'
 /** Every operation that takes an e-mail address or a password takes the same lengths. */
 export const emailAddressText = text(320);
 export const passwordText = text(1024);
+
+/** A 200 answer's schema: `status` and `message`, and the members this reply adds. */
+export function replySchema(members: Record<string, JsonSchema> = {}): JsonSchema {
+  return { type: 'object', properties: { status: { type: 'boolean' }, message: { type: 'string' }, ...members } };
+}

@@ -1,0 +1,9 @@
+import type { Generated } from 'kysely';
+
+export interface MeetingRoomTable {
+  id: Generated<number>;
+  company_id: number;
+  office_location_id: number;
+  name: string;
+  capacity: number;
+}

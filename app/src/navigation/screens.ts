@@ -27,6 +27,14 @@ import { List as NotificationList } from '../screens/home/List';
 import { MaintenanceScreen } from '../screens/startup/MaintenanceScreen';
 import { Splash } from '../screens/startup/Splash';
 import { UpdateScreen } from '../screens/startup/UpdateScreen';
+import { Details as OfficeDetails } from '../screens/workplace/Details';
+import { List as OfficeList } from '../screens/workplace/List';
+import { MeetingRoomList } from '../screens/workplace/MeetingRoomList';
+import { MeetingRooms } from '../screens/workplace/MeetingRooms';
+import { OfficeLocationMeeting } from '../screens/workplace/OfficeLocationMeeting';
+import { ReservationForm } from '../screens/workplace/ReservationForm';
+import { ReservationHistory } from '../screens/workplace/ReservationHistory';
+import { ReservedMeetingRoom } from '../screens/workplace/ReservedMeetingRoom';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AuthenticatedParamList,
@@ -128,8 +136,8 @@ export const notificationScreens: ScreenMap<NotificationParamList> = {
 };
 
 export const officeScreens: ScreenMap<OfficeParamList> = {
-  List: PlaceholderScreen,
-  Details: PlaceholderScreen,
+  List: OfficeList,
+  Details: OfficeDetails,
 };
 
 export const swabScreens: ScreenMap<SwabParamList> = {
@@ -140,10 +148,10 @@ export const swabScreens: ScreenMap<SwabParamList> = {
 };
 
 export const meetingRoomScreens: ScreenMap<MeetingRoomParamList> = {
-  MeetingRooms: PlaceholderScreen,
-  OfficeLocationMeeting: PlaceholderScreen,
-  ReservationForm: PlaceholderScreen,
-  MeetingRoomList: PlaceholderScreen,
+  MeetingRooms,
+  OfficeLocationMeeting,
+  ReservationForm,
+  MeetingRoomList,
 };
 
 export const employeeObjectivesScreens: ScreenMap<EmployeeObjectivesParamList> = {
@@ -162,8 +170,8 @@ export const hdfHistoryTabScreens: ScreenMap<HDFHistoryTabParamList> = {
 };
 
 export const reservationTabScreens: ScreenMap<ReservationTabParamList> = {
-  ReservedMeetingRoom: PlaceholderScreen,
-  ReservationHistory: PlaceholderScreen,
+  ReservedMeetingRoom,
+  ReservationHistory,
 };
 
 export const questTabScreens: ScreenMap<QuestTabParamList> = {

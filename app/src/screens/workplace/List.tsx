@@ -1,0 +1,36 @@
+import { FlatList } from 'react-native';
+
+import { OfflineScreen, Screen } from '../../components';
+import { CompanyRow } from './CompanyRow';
+import { EmptyText } from './EmptyText';
+import { useOfficeList } from './useOfficeList';
+import { pushOffice, useWorkplaceNavigation } from './workplaceNavigation';
+import { zoneCountText } from './zoneText';
+
+/** The companies with a count of the QR zones of each one's first office. */
+export function List() {
+  const navigation = useWorkplaceNavigation();
+  const { offline, groups } = useOfficeList();
+  if (offline) return <OfflineScreen />;
+
+  return (
+    <Screen edges={['bottom', 'left', 'right']} testID="screen-OfficeList">
+      {groups.length === 0 ? (
+        <EmptyText>No QR Zones</EmptyText>
+      ) : (
+        <FlatList
+          data={groups}
+          keyExtractor={(group) => group.company}
+          renderItem={({ item }) => (
+            <CompanyRow
+              title={item.company}
+              // A company without offices has no first office: it counts as none.
+              lines={[zoneCountText(item.records[0]?.kelm_offices?.length ?? 0)]}
+              onPress={() => pushOffice(navigation, 'Details', { company: item.company, arrayItems: item.records })}
+            />
+          )}
+        />
+      )}
+    </Screen>
+  );
+}

@@ -10,10 +10,11 @@ export interface MonthCalendarProps {
   onDayPress: (day: string) => void;
 }
 
-/** A month calendar that opens on the current month and draws only the month's own days. */
+/** A month calendar that opens on the current month and draws only the month's own days; day D is "calendar.day_D". */
 export function MonthCalendar({ minDate, selected, onDayPress }: MonthCalendarProps) {
   return (
     <Calendar
+      testID="calendar"
       minDate={minDate}
       hideExtraDays
       disableAllTouchEventsForDisabledDays

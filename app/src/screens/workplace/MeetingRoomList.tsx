@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { OfflineScreen, Screen } from '../../components';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import type { MeetingRoomParamList } from '../../navigation/routes';
-import { CompanyRow } from './CompanyRow';
+import { LabelledRow } from './PressableRows';
 import { EmptyText } from './EmptyText';
 import { pushMeetingRoom, useWorkplaceNavigation } from './workplaceNavigation';
 
@@ -24,9 +24,11 @@ export function MeetingRoomList({ route }: { route: RouteProp<MeetingRoomParamLi
           data={rooms}
           keyExtractor={(room) => String(room.id)}
           renderItem={({ item }) => (
-            <CompanyRow
-              title="Meeting Room Name:"
-              lines={[item.name, 'Room Capacity:', String(item.capacity)]}
+            <LabelledRow
+              items={[
+                ['Meeting Room Name:', item.name],
+                ['Room Capacity:', String(item.capacity)],
+              ]}
               onPress={() =>
                 pushMeetingRoom(navigation, 'MeetingRooms', {
                   meetingID: item.id,

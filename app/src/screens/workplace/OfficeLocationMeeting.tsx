@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { OfflineScreen, Screen } from '../../components';
-import { CompanyRow } from './CompanyRow';
+import { CompanyRow } from './PressableRows';
 import { EmptyText } from './EmptyText';
 import { useOfficeLocationMeeting } from './useOfficeLocationMeeting';
 import { pushMeetingRoom, useWorkplaceNavigation } from './workplaceNavigation';

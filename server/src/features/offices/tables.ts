@@ -7,3 +7,9 @@ export interface MeetingRoomTable {
   name: string;
   capacity: number;
 }
+
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    meeting_rooms: MeetingRoomTable;
+  }
+}

@@ -1,6 +1,6 @@
 import { daySlots, type ReservationRecord, type TimeChoice } from '@corvana/contract';
 
-import { dayIn } from '../../health/companyClock';
+import { dayIn } from '../../clock/companyClock';
 import type { ReservationListRow } from './queries';
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { AvailableEndTimeReply, ReplyBase, ReservationRecord, ReservationsReply } from '@corvana/contract';
 
-import { dayIn } from '../../health/companyClock';
+import { dayIn } from '../../clock/companyClock';
 import { insertCompany, insertOfficeLocation } from '../../db/companies';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 import { insertMeetingRoom } from '../offices/queries';

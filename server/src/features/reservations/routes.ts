@@ -1,7 +1,7 @@
 import { daySlots, secondsOfDay, timeText, type ReplyBase } from '@corvana/contract';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { dateTimeIn } from '../../health/companyClock';
+import { dateTimeIn } from '../../clock/companyClock';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
@@ -31,9 +31,6 @@ import {
   updateBody,
   userIdQuery,
 } from './schemas';
-
-// `id` names a reservation here, not a user: the handlers check whose it is.
-const ownerFields = ['user_id'];
 
 const refusal = (message: string) => ({ status: false, message });
 
@@ -97,7 +94,6 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   });
 
   defineOperation(app, ctx, 'post_meeting_room_reservation', {
-    ownerFields,
     schema: { summary: 'Reserves a room for the caller, unless another reservation holds part of that time', body: reserveBody, response: { 200: changeReply } },
     handler: async (request) => {
       const caller = callerOf(request);
@@ -132,7 +128,6 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   });
 
   defineOperation(app, ctx, 'put_update_reservation', {
-    ownerFields,
     schema: { summary: "Changes the end, purpose and capacity of one of the caller's reservations", body: updateBody, response: { 200: changeReply } },
     handler: async (request, reply) => {
       const reservation = await findReservation(db, request.body.id);
@@ -153,7 +148,6 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   });
 
   defineOperation(app, ctx, 'post_delete_reservation', {
-    ownerFields,
     schema: { summary: "Cancels one of the caller's reservations", body: deleteBody, response: { 200: changeReply } },
     handler: async (request, reply) => {
       const reservation = await findReservation(db, request.body.id);

@@ -1,5 +1,7 @@
+import { dayIn } from '../../clock/companyClock';
 import type { Database } from '../../db/database';
-import { dayIn } from '../../health/companyClock';
+import type { DemoRecords } from '../feature';
+import { listMeetingRooms } from '../offices/queries';
 import { insertReservation } from './queries';
 
 /** The day `offset` days after a "YYYY-MM-DD" day. */
@@ -9,6 +11,7 @@ export function dayAfter(day: string, offset: number): string {
 }
 
 interface SeedReservation {
+  /** Index among the demo company's rooms, in creation order. */
   room: number;
   user: 'employee' | 'manager' | 'abroad';
   /** Days after the first start's day on the company's calendar. */
@@ -29,21 +32,22 @@ const reservations: SeedReservation[] = [
   { room: 0, user: 'employee', offset: -1, start: '15:00:00', end: '16:00:00', purpose: 'Design review' },
 ];
 
-export async function seedReservations(
-  db: Database,
-  refs: { rooms: { id: number; capacity: number }[]; userIds: Record<SeedReservation['user'], number>; now: Date; timeZone: string },
-): Promise<void> {
-  const today = dayIn(refs.now, refs.timeZone);
+export async function seedReservations(db: Database, demo: DemoRecords): Promise<void> {
+  const rooms = await listMeetingRooms(db, demo.companyId);
+  const today = dayIn(demo.now, demo.settings.timeZone);
   for (const entry of reservations) {
+    const room = rooms[entry.room];
+    const userId = demo.userIds[entry.user];
+    if (!room || userId === undefined) throw new Error(`demo reservation of room ${entry.room} by ${entry.user} has no room or user`);
     await insertReservation(db, {
-      meeting_room_id: refs.rooms[entry.room].id,
-      user_id: refs.userIds[entry.user],
+      meeting_room_id: room.id,
+      user_id: userId,
       reservation_date: dayAfter(today, entry.offset),
       start_time: entry.start,
       end_time: entry.end,
       purpose: entry.purpose,
-      capacity: refs.rooms[entry.room].capacity,
-      created_at: refs.now.toISOString(),
+      capacity: room.capacity,
+      created_at: demo.now.toISOString(),
     });
   }
 }

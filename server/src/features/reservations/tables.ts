@@ -14,3 +14,9 @@ export interface ReservationTable {
   capacity: number;
   created_at: string;
 }
+
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    reservations: ReservationTable;
+  }
+}

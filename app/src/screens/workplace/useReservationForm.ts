@@ -1,9 +1,9 @@
-import type { TimeChoice } from '@corvana/contract';
+import type { ReservationChangeReply, TimeChoice } from '@corvana/contract';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { AuthController } from '../../api/AuthController';
-import { isSuccess } from '../../api/ApiResponse';
+import { isSuccess, type ApiResponse } from '../../api/ApiResponse';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { plainAlert } from '../../platform/alert';
 import { useSession } from '../../store';
@@ -54,7 +54,8 @@ export function useReservationForm(params: ReservationFormParams) {
     }, [date, startTime, meetingID]),
   );
 
-  const finish = async (send: () => ReturnType<typeof AuthController.put_update_reservation>, message: string) => {
+  /** Sends the reservation or its change; a success shows the card, a refusal the alert, and the inputs stay. */
+  const finish = async (send: () => Promise<ApiResponse<ReservationChangeReply> | undefined>, message: string) => {
     setSaving(true);
     const reply = await send();
     if (!reply) return;

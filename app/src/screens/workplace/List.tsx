@@ -1,15 +1,14 @@
 import { FlatList } from 'react-native';
 
 import { OfflineScreen, Screen } from '../../components';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { CompanyRow } from './PressableRows';
 import { EmptyText } from './EmptyText';
 import { useOfficeList } from './useOfficeList';
-import { pushOffice, useWorkplaceNavigation } from './workplaceNavigation';
 import { zoneCountText } from './zoneText';
 
 /** The companies with a count of the QR zones of each one's first office. */
 export function List() {
-  const navigation = useWorkplaceNavigation();
   const { offline, groups } = useOfficeList();
   if (offline) return <OfflineScreen />;
 
@@ -26,7 +25,7 @@ export function List() {
               title={item.company}
               // A company without offices has no first office: it counts as none.
               lines={[zoneCountText(item.records[0]?.kelm_offices?.length ?? 0)]}
-              onPress={() => pushOffice(navigation, 'Details', { company: item.company, arrayItems: item.records })}
+              onPress={() => openSignedIn('OfficeList', 'Details', { company: item.company, arrayItems: item.records })}
             />
           )}
         />

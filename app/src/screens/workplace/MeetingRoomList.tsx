@@ -3,14 +3,13 @@ import { FlatList } from 'react-native';
 
 import { OfflineScreen, Screen } from '../../components';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import type { MeetingRoomParamList } from '../../navigation/routes';
 import { LabelledRow } from './PressableRows';
 import { EmptyText } from './EmptyText';
-import { pushMeetingRoom, useWorkplaceNavigation } from './workplaceNavigation';
 
 /** The rooms of one company, from the parameters alone. */
 export function MeetingRoomList({ route }: { route: RouteProp<MeetingRoomParamList, 'MeetingRoomList'> }) {
-  const navigation = useWorkplaceNavigation();
   const offline = useOfflineSwitch();
   const rooms = Array.isArray(route.params?.meetingRooms) ? route.params.meetingRooms : [];
   if (offline) return <OfflineScreen />;
@@ -30,7 +29,7 @@ export function MeetingRoomList({ route }: { route: RouteProp<MeetingRoomParamLi
                 ['Room Capacity:', String(item.capacity)],
               ]}
               onPress={() =>
-                pushMeetingRoom(navigation, 'MeetingRooms', {
+                openSignedIn('MeetingRoom', 'MeetingRooms', {
                   meetingID: item.id,
                   office_location: item.kelm_office_location?.location ?? '',
                   room_name: item.name,

@@ -1,15 +1,14 @@
 import { FlatList } from 'react-native';
 
 import { OfflineScreen, Screen } from '../../components';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { CompanyRow } from './PressableRows';
 import { EmptyText } from './EmptyText';
 import { useOfficeLocationMeeting } from './useOfficeLocationMeeting';
-import { pushMeetingRoom, useWorkplaceNavigation } from './workplaceNavigation';
 import { roomCountText } from './zoneText';
 
 /** The companies that have meeting rooms, with a count of each one's rooms. */
 export function OfficeLocationMeeting() {
-  const navigation = useWorkplaceNavigation();
   const { offline, groups } = useOfficeLocationMeeting();
   if (offline) return <OfflineScreen />;
 
@@ -25,7 +24,7 @@ export function OfficeLocationMeeting() {
             <CompanyRow
               title={item.company}
               lines={[roomCountText(item.records.length)]}
-              onPress={() => pushMeetingRoom(navigation, 'MeetingRoomList', { meetingRooms: item.records, company: item.company })}
+              onPress={() => openSignedIn('MeetingRoom', 'MeetingRoomList', { meetingRooms: item.records, company: item.company })}
             />
           )}
         />

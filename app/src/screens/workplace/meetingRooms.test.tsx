@@ -25,7 +25,7 @@ const tomorrow = () => {
 };
 
 async function openDay(reservations: unknown) {
-  const server = await launchSignedIn({ [pathOf('get_meeting_room_reservation')]: reservations });
+  const server = await launchSignedIn({ get_meeting_room_reservation: reservations });
   await pushSignedIn('MeetingRoom', { screen: 'MeetingRooms', params: narra });
   return server;
 }
@@ -36,7 +36,7 @@ const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
 describe('companies with meeting rooms and their rooms', () => {
   it('counts each company\'s rooms and opens a room list, even an empty one', async () => {
     const rooms = [room(3, 'Narra Boardroom', 12), room(4, 'Molave Huddle Room', 4)];
-    await launchSignedIn({ [pathOf('get_meeting_room')]: { status: true, grouped: { Makati: rooms, Cebu: [room(5, 'Lahug', 8)], Quezon: [] } } });
+    await launchSignedIn({ get_meeting_room: { status: true, grouped: { Makati: rooms, Cebu: [room(5, 'Lahug', 8)], Quezon: [] } } });
     await pushSignedIn('MeetingRoom', { screen: 'OfficeLocationMeeting' });
     for (const text of ['There are 2 meeting rooms here', 'There is 1 meeting room here', 'There is no meeting room here']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -63,7 +63,7 @@ describe('companies with meeting rooms and their rooms', () => {
     ['a refusal', { status: false, grouped: { Makati: [room(3, 'Narra', 12)] } }],
     ['an empty list', { status: true, grouped: [] }],
   ])('after %s shows only "No Office Location with meeting rooms"', async (_case, reply) => {
-    await launchSignedIn({ [pathOf('get_meeting_room')]: reply });
+    await launchSignedIn({ get_meeting_room: reply });
     await pushSignedIn('MeetingRoom', { screen: 'OfficeLocationMeeting' });
     expect(screen.getByText('No Office Location with meeting rooms')).toBeOnTheScreen();
   });
@@ -130,8 +130,8 @@ describe('the day screen', () => {
 
   it('cancels after "Yes" and reloads today; "No" only closes the dialog', async () => {
     const server = await launchSignedIn({
-      [pathOf('get_meeting_room_reservation')]: { status: true, reservations: [reservationOf({ id: 5, start_time: '15:00:00', end_time: '16:00:00' })] },
-      [pathOf('post_delete_reservation')]: { status: true },
+      get_meeting_room_reservation: { status: true, reservations: [reservationOf({ id: 5, start_time: '15:00:00', end_time: '16:00:00' })] },
+      post_delete_reservation: { status: true },
     });
     await pushSignedIn('MeetingRoom', { screen: 'MeetingRooms', params: narra });
     fireEvent.press(screen.getByText('Cancel'));

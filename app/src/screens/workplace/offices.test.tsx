@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { launchSignedIn, pathOf, pushSignedIn } from './testing/openWorkplaceScreen';
+import { launchSignedIn, pushSignedIn } from './testing/openWorkplaceScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -15,7 +15,7 @@ describe('office QR zones', () => {
   it('counts the first office only and lists every zone, cleaned, office by office', async () => {
     const main = [office(1, 'Main Lobby', 'Pantry \\"Kusina\\"', 'Say &quot;hi&quot;'), office(2, 'R&amp;D &amp; QA', 'Clinic')];
     await launchSignedIn({
-      [pathOf('get_office')]: { status: true, grouped: { 'Corvana Demo Corporation': main, 'Cebu Branch': [office(3), office(4, 'Reception')], Empty: [] } },
+      get_office: { status: true, grouped: { 'Corvana Demo Corporation': main, 'Cebu Branch': [office(3), office(4, 'Reception')], Empty: [] } },
     });
     await pushSignedIn('OfficeList', { screen: 'List' });
     expect(screen.getByText('There are 3 QR zones here')).toBeOnTheScreen();
@@ -43,7 +43,7 @@ describe('office QR zones', () => {
     ['an empty list', { status: true, grouped: [] }],
     ['a reply without groups', { status: true }],
   ])('after %s shows "No QR Zones"', async (_case, reply) => {
-    await launchSignedIn({ [pathOf('get_office')]: reply });
+    await launchSignedIn({ get_office: reply });
     await pushSignedIn('OfficeList', { screen: 'List' });
     expect(screen.getByText('No QR Zones')).toBeOnTheScreen();
   });

@@ -39,7 +39,7 @@ const choicesShown = () => screen.queryAllByLabelText(/^\d{1,2}:\d\d [ap]m$/).ma
 describe('the reservation form', () => {
   it('shows the fixed details and offers the server\'s end times', async () => {
     const server = await openForm(newReservation, {
-      [pathOf('get_available_endtime')]: { status: true, end_times: [{ label: '10:30 am', value: '10:30:00' }, { label: '11:00 am', value: '11:00:00' }] },
+      get_available_endtime: { status: true, end_times: [{ label: '10:30 am', value: '10:30:00' }, { label: '11:00 am', value: '11:00:00' }] },
     });
     expect(new URL(server.requests.find((request) => request.url.includes(pathOf('get_available_endtime')))!.url).searchParams.toString()).toBe(
       'reservation_date=2030-01-16&start_time=10%3A00%3A00&meeting_room_id=3',
@@ -55,7 +55,7 @@ describe('the reservation form', () => {
     ['08:00:00', 31, '8:30 am'],
     ['06:00:00', 32, '8:00 am'],
   ])('falls back to the fixed end times after %s when the server has none', async (startTime, count, first) => {
-    await openForm({ ...newReservation, startTime }, { [pathOf('get_available_endtime')]: { status: true, end_times: [] } });
+    await openForm({ ...newReservation, startTime }, { get_available_endtime: { status: true, end_times: [] } });
     fireEvent.press(screen.getByLabelText('End Time'));
     // The open list draws only its first rows: read what it holds.
     const list = screen.UNSAFE_getAllByType(FlatList).find((candidate) => candidate.props.data?.[0]?.label !== undefined);
@@ -65,8 +65,8 @@ describe('the reservation form', () => {
 
   it('reserves with every member, shows the success card, and goes back on "FINISH"', async () => {
     const server = await openForm(newReservation, {
-      [pathOf('get_available_endtime')]: { status: true },
-      [pathOf('post_meeting_room_reservation')]: { status: true },
+      get_available_endtime: { status: true },
+      post_meeting_room_reservation: { status: true },
     });
     // No end time yet, then no purpose: both are needed.
     fireEvent.press(screen.getByRole('button', { name: 'RESERVE' }));
@@ -92,8 +92,8 @@ describe('the reservation form', () => {
 
   it('keeps the inputs and shows its own alert when the server refuses', async () => {
     await openForm(newReservation, {
-      [pathOf('get_available_endtime')]: { status: true },
-      [pathOf('post_meeting_room_reservation')]: { status: false, message: 'The room is already reserved for part of that time.' },
+      get_available_endtime: { status: true },
+      post_meeting_room_reservation: { status: false, message: 'The room is already reserved for part of that time.' },
     });
     fireEvent.press(screen.getByLabelText('End Time'));
     fireEvent.press(screen.getByLabelText('11:00 am'));
@@ -107,8 +107,8 @@ describe('the reservation form', () => {
 
   it('changes a reservation: an end time is required, the present purpose goes when nothing is typed', async () => {
     const server = await openForm(change, {
-      [pathOf('get_available_endtime')]: { status: true, end_times: [{ label: '11:00 am', value: '11:00:00' }] },
-      [pathOf('put_update_reservation')]: { status: true },
+      get_available_endtime: { status: true, end_times: [{ label: '11:00 am', value: '11:00:00' }] },
+      put_update_reservation: { status: true },
     });
     expect(screen.getByPlaceholderText('Sprint review')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'RESERVE' })).toBeNull();
@@ -125,7 +125,7 @@ describe('the reservation form', () => {
   });
 
   it('"CANCEL" goes back without sending anything', async () => {
-    const server = await openForm(change, { [pathOf('get_available_endtime')]: { status: true } });
+    const server = await openForm(change, { get_available_endtime: { status: true } });
     fireEvent.press(screen.getByRole('button', { name: 'CANCEL' }));
     await settle();
     expect(visiblePath()).toEqual(['AuthenticatedStack', 'Home', 'Home']);

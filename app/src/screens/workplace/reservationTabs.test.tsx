@@ -13,7 +13,7 @@ const longPurpose = 'Quarterly planning with every team lead of the Makati and C
 describe('upcoming reservations', () => {
   it('shows each row, edits with its own day and start, and offers "Reserve a meeting"', async () => {
     const server = await launchSignedIn({
-      [pathOf('get_reservation_upcoming')]: { status: false, reservations: [reservationOf({ id: 5, purpose: longPurpose })] },
+      get_reservation_upcoming: { status: false, reservations: [reservationOf({ id: 5, purpose: longPurpose })] },
     });
     await pushSignedIn('TopNaviMeetingRooms', { screen: 'ReservedMeetingRoom' });
     expect(new URL(server.requests.find((request) => request.url.includes(pathOf('get_reservation_upcoming')))!.url).search).toBe('?user_id=42');
@@ -46,8 +46,8 @@ describe('upcoming reservations', () => {
   it('drops a cancelled reservation once the list reloads after "Yes"', async () => {
     let listed = [reservationOf({ id: 5 }), reservationOf({ id: 6, start_time: '13:00:00', end_time: '14:00:00' })];
     const server = await launchSignedIn({
-      [pathOf('get_reservation_upcoming')]: () => ({ reservations: listed }),
-      [pathOf('post_delete_reservation')]: () => {
+      get_reservation_upcoming: () => ({ reservations: listed }),
+      post_delete_reservation: () => {
         listed = listed.filter((entry) => entry.id !== 5);
         return { status: true };
       },
@@ -66,7 +66,7 @@ describe('upcoming reservations', () => {
     ['an empty list', { status: true, reservations: [] }],
     ['a reply without a list', { status: true }],
   ])('after %s shows "No meeting reserved" with the button, and no busy overlay', async (_case, reply) => {
-    await launchSignedIn({ [pathOf('get_reservation_upcoming')]: reply });
+    await launchSignedIn({ get_reservation_upcoming: reply });
     await pushSignedIn('TopNaviMeetingRooms', { screen: 'ReservedMeetingRoom' });
     expect(screen.getByText('No meeting reserved')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Reserve a meeting' })).toBeOnTheScreen();
@@ -77,8 +77,8 @@ describe('upcoming reservations', () => {
 describe('reservation history', () => {
   it('lists past reservations without controls, in full', async () => {
     await launchSignedIn({
-      [pathOf('get_reservation_upcoming')]: { reservations: [] },
-      [pathOf('get_reservation_history')]: { status: true, reservations: [reservationOf({ id: 7, purpose: longPurpose })] },
+      get_reservation_upcoming: { reservations: [] },
+      get_reservation_history: { status: true, reservations: [reservationOf({ id: 7, purpose: longPurpose })] },
     });
     await pushSignedIn('TopNaviMeetingRooms', { screen: 'ReservedMeetingRoom' });
     fireEvent.press(screen.getByRole('tab', { name: 'History' }));
@@ -91,8 +91,8 @@ describe('reservation history', () => {
 
   it('shows "No meeting reservation history" after a refusal', async () => {
     await launchSignedIn({
-      [pathOf('get_reservation_upcoming')]: { reservations: [] },
-      [pathOf('get_reservation_history')]: { status: false, reservations: [reservationOf({ id: 7 })] },
+      get_reservation_upcoming: { reservations: [] },
+      get_reservation_history: { status: false, reservations: [reservationOf({ id: 7 })] },
     });
     await pushSignedIn('TopNaviMeetingRooms', { screen: 'ReservationHistory' });
     expect(screen.getByText('No meeting reservation history')).toBeOnTheScreen();

@@ -5,13 +5,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { AuthController } from '../../api/AuthController';
 import { isSuccess } from '../../api/ApiResponse';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { plainAlert } from '../../platform/alert';
 import { useSession } from '../../store';
 import { dayRows, type DayRow } from './daySlotPass';
 import { isPastSlot } from './pastSlot';
 import { dayHeading, localDay, localTime } from './reservationText';
 import type { MeetingRoomsParams } from './routeParams';
-import { pushMeetingRoom, useWorkplaceNavigation } from './workplaceNavigation';
 
 export const PAST_SLOT_MESSAGE = 'Invalid time to reserve. Please select other time';
 
@@ -26,7 +26,6 @@ const listOf = (reservations: unknown): ReservationRecord[] => (Array.isArray(re
  * that the focus sends on the company's calendar.
  */
 export function useMeetingRooms(params: MeetingRoomsParams | undefined) {
-  const navigation = useWorkplaceNavigation();
   const offline = useOfflineSwitch();
   const userId = useSession().session.user?.id;
   const [today] = useState(localDay);
@@ -57,7 +56,7 @@ export function useMeetingRooms(params: MeetingRoomsParams | undefined) {
 
   const openForm = (startTime: string, change?: ReservationRecord) => {
     if (!params) return;
-    pushMeetingRoom(navigation, 'ReservationForm', {
+    openSignedIn('MeetingRoom', 'ReservationForm', {
       meetingID: params.meetingID,
       capacity: params.capacity,
       room_name: params.room_name,

@@ -1,5 +1,5 @@
 import type { ReservationChangeReply, TimeChoice } from '@corvana/contract';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { AuthController } from '../../api/AuthController';
@@ -9,7 +9,6 @@ import { plainAlert } from '../../platform/alert';
 import { useSession } from '../../store';
 import { fallbackEndTimesAfter } from './endTimeFallback';
 import type { ReservationFormParams } from './routeParams';
-import { useWorkplaceNavigation } from './workplaceNavigation';
 
 export const formTexts = {
   incomplete: 'Please fill up all the forms',
@@ -30,7 +29,7 @@ function endTimeChoices(endTimes: unknown, startTime: string): TimeChoice[] {
 
 /** A new reservation or the change of one: the day and start are fixed, the end and purpose are chosen. */
 export function useReservationForm(params: ReservationFormParams) {
-  const navigation = useWorkplaceNavigation();
+  const navigation = useNavigation();
   const offline = useOfflineSwitch();
   const userId = useSession().session.user?.id;
   const editing = params.goTo === 'edit';

@@ -1,30 +1,18 @@
-import type { ReservationRecord } from '@corvana/contract';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import type { ReservationRecord, ReservationsReply } from '@corvana/contract';
 
 import { AuthController } from '../../api/AuthController';
-import { isSuccess } from '../../api/ApiResponse';
+import { useFocusLoader } from '../../components/useFocusLoader';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { useSession } from '../../store';
+
+const history = {
+  load: (userId: number) => AuthController.get_reservation_history({ user_id: userId }),
+  pick: (body: ReservationsReply) => (Array.isArray(body.reservations) ? body.reservations : []),
+};
 
 /** The user's past reservations, reloaded at every focus; a refusal keeps what was shown. */
 export function useReservationHistory() {
   const offline = useOfflineSwitch();
-  const userId = useSession().session.user?.id;
-  const [reservations, setReservations] = useState<ReservationRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (userId === undefined) return;
-      setLoading(true);
-      void AuthController.get_reservation_history({ user_id: userId }).then((reply) => {
-        if (!reply) return;
-        setLoading(false);
-        if (isSuccess(reply.data.status)) setReservations(Array.isArray(reply.data.reservations) ? reply.data.reservations : []);
-      });
-    }, [userId]),
-  );
-
-  return { offline, reservations, loading };
+  const { content, loading } = useFocusLoader<ReservationsReply, ReservationRecord[], number>(history, [], useSession().session.user?.id);
+  return { offline, reservations: content, loading };
 }

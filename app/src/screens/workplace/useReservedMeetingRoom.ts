@@ -5,12 +5,11 @@ import { useCallback, useState } from 'react';
 import { AuthController } from '../../api/AuthController';
 import { isSuccess } from '../../api/ApiResponse';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { useSession } from '../../store';
-import { pushMeetingRoom, useWorkplaceNavigation } from './workplaceNavigation';
 
 /** The user's reservations still to come, reloaded at every focus; each can be changed or cancelled. */
 export function useReservedMeetingRoom() {
-  const navigation = useWorkplaceNavigation();
   const offline = useOfflineSwitch();
   const userId = useSession().session.user?.id;
   const [reservations, setReservations] = useState<ReservationRecord[]>([]);
@@ -39,7 +38,7 @@ export function useReservedMeetingRoom() {
     loading,
     deleteVisible,
     edit: (reservation: ReservationRecord) =>
-      pushMeetingRoom(navigation, 'ReservationForm', {
+      openSignedIn('MeetingRoom', 'ReservationForm', {
         meetingID: reservation.kelmMeetingRoomId,
         capacity: reservation.capacity,
         room_name: reservation.kelm_meeting_room?.name ?? '',
@@ -62,6 +61,6 @@ export function useReservedMeetingRoom() {
         if (isSuccess(reply.data.status)) load(false);
       });
     },
-    reserveMeeting: () => pushMeetingRoom(navigation, 'OfficeLocationMeeting', undefined),
+    reserveMeeting: () => openSignedIn('MeetingRoom', 'OfficeLocationMeeting'),
   };
 }

@@ -33,7 +33,7 @@ describe('workplace', () => {
     await page.context().close();
   });
 
-  test('reserve a free slot of a later day, change its end, cancel it; other people\'s blocks have no controls', async () => {
+  test("reserve a free slot of a later day, change its end, cancel it; other people's blocks have no controls", async () => {
     const page = await signedIn('employee');
     const requests = recordApiRequests(page, system.server.url);
     await tap(page, page.getByTestId('menu-Meeting Rooms'));
@@ -45,7 +45,10 @@ describe('workplace', () => {
     await rooms.day(page).waitFor();
     // Today's list is asked for by the instant; the server reads it as the Manila day.
     const todayRequest = requests.find((request) => request.url.includes('/v1/reservations?'));
-    assert.match(new URL(todayRequest?.url ?? 'http://x').searchParams.get('reservation_date') ?? '', /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    assert.match(
+      new URL(todayRequest?.url ?? 'http://x').searchParams.get('reservation_date') ?? '',
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
     await reach(page, rooms.block(page, '9:00 am - 10:30 am'));
 
     const tomorrow = manilaDay(1);
@@ -74,7 +77,8 @@ describe('workplace', () => {
     await reach(page, rooms.control(mine, 'Cancel', '3:00 pm - 4:00 pm'));
 
     for (let step = 0; step < 3; step++) await rooms.back(page);
-    const when = (end: string) => `${new Date(`${tomorrow}T00:00:00`).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' })} (3:00 pm - ${end})`;
+    const when = (end: string) =>
+      `${new Date(`${tomorrow}T00:00:00`).toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' })} (3:00 pm - ${end})`;
     await reach(page, rooms.upcomingRow(page, when('4:00 pm')));
 
     await tap(page, rooms.control(rooms.upcoming(page), 'Edit', when('4:00 pm')));

@@ -28,7 +28,8 @@ export const meetingRoomScreens = {
   /** A reservation's block on the day list, by its times ("3:00 pm - 4:00 pm"). */
   block: (page: Page, when: string) => screen(page, 'MeetingRooms').getByLabel(`Reservation ${when}`, { exact: true }),
   /** The "Edit" or "Cancel" of a reservation, by its times on the day list or its line on the upcoming tab. */
-  control: (scope: Locator, control: 'Edit' | 'Cancel', about: string) => scope.getByRole('button', { name: `${control} ${about}`, exact: true }),
+  control: (scope: Locator, control: 'Edit' | 'Cancel', about: string) =>
+    scope.getByRole('button', { name: `${control} ${about}`, exact: true }),
   upcomingRow: (page: Page, when: string) => screen(page, 'ReservedMeetingRoom').getByText(when, { exact: true }),
   button: (page: Page, name: string) => page.getByRole('button', { name, exact: true }),
 

@@ -34,7 +34,13 @@ export function ReservationForm({ route }: { route: RouteProp<MeetingRoomParamLi
         <Item label="Date">{dayHeading(params.date)}</Item>
         <Item label="Start Time">{timeLabel(params.startTime)}</Item>
         <Item label="End Time">
-          <ChoicePicker label="End Time" placeholder="Select end time" choices={form.choices} value={form.endTime} onPick={form.pickEndTime} />
+          <ChoicePicker
+            label="End Time"
+            placeholder="Select end time"
+            choices={form.choices}
+            value={form.endTime}
+            onPick={form.pickEndTime}
+          />
         </Item>
         <Item label="Purpose of Meeting">
           <TextInput

@@ -7,7 +7,15 @@ import { colors, fontSizes, spacing } from '../../theme';
 import { reservationWhen } from './reservationText';
 
 /** One of the user's reservations; the upcoming tab cuts the room and purpose to one line each. */
-export function ReservationRow({ reservation, oneLine, children }: { reservation: ReservationRecord; oneLine: boolean; children?: ReactNode }) {
+export function ReservationRow({
+  reservation,
+  oneLine,
+  children,
+}: {
+  reservation: ReservationRecord;
+  oneLine: boolean;
+  children?: ReactNode;
+}) {
   const lines = oneLine ? 1 : undefined;
   return (
     <View style={styles.row} testID={`reservation-${reservation.id}`}>

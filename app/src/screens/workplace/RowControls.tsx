@@ -12,7 +12,12 @@ export function RowControls({ about, onEdit, onCancel }: { about: string; onEdit
           Edit
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Cancel ${about}`} onPress={onCancel} style={[styles.control, styles.cancel]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Cancel ${about}`}
+        onPress={onCancel}
+        style={[styles.control, styles.cancel]}
+      >
         <Text size={fontSizes.small} color={colors.white}>
           Cancel
         </Text>

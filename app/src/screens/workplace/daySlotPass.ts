@@ -1,8 +1,6 @@
 import { daySlots, type ReservationRecord, type TimeChoice } from '@corvana/contract';
 
-export type DayRow =
-  | { kind: 'free'; slot: TimeChoice }
-  | { kind: 'block'; slot: TimeChoice; reservation: ReservationRecord };
+export type DayRow = { kind: 'free'; slot: TimeChoice } | { kind: 'block'; slot: TimeChoice; reservation: ReservationRecord };
 
 /**
  * One pass over the day's 48 half-hours: a slot where a reservation starts shows its block, a slot

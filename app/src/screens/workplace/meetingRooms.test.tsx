@@ -34,7 +34,7 @@ const dayRequests = (server: Awaited<ReturnType<typeof openDay>>) =>
 const queryOf = (url: string) => Object.fromEntries(new URL(url).searchParams);
 
 describe('companies with meeting rooms and their rooms', () => {
-  it('counts each company\'s rooms and opens a room list, even an empty one', async () => {
+  it("counts each company's rooms and opens a room list, even an empty one", async () => {
     const rooms = [room(3, 'Narra Boardroom', 12), room(4, 'Molave Huddle Room', 4)];
     await launchSignedIn({ get_meeting_room: { status: true, grouped: { Makati: rooms, Cebu: [room(5, 'Lahug', 8)], Quezon: [] } } });
     await pushSignedIn('MeetingRoom', { screen: 'OfficeLocationMeeting' });
@@ -72,11 +72,21 @@ describe('companies with meeting rooms and their rooms', () => {
 describe('the day screen', () => {
   it('asks for the current instant, shows blocks, hides covered slots, and gives controls only to own blocks', async () => {
     const mine = reservationOf({ id: 5, start_time: '09:00:00', end_time: '10:30:00', purpose: 'Sprint review' });
-    const theirs = reservationOf({ id: 6, start_time: '13:00:00', end_time: '14:00:00', purpose: 'Budget', kelmUserId: 7, kelm_user: { first_name: 'Ana', last_name: 'Cruz' } });
+    const theirs = reservationOf({
+      id: 6,
+      start_time: '13:00:00',
+      end_time: '14:00:00',
+      purpose: 'Budget',
+      kelmUserId: 7,
+      kelm_user: { first_name: 'Ana', last_name: 'Cruz' },
+    });
     const server = await openDay({ status: true, reservations: [mine, theirs] });
 
     const [first] = dayRequests(server);
-    expect(queryOf(first.url)).toEqual({ meeting_room_id: '3', reservation_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/) });
+    expect(queryOf(first.url)).toEqual({
+      meeting_room_id: '3',
+      reservation_date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
     expect(screen.getByTestId('day-heading')).toHaveTextContent(/^[A-Z][a-z]+ \d{1,2}, \d{4} [A-Z][a-z]+day$/);
 
     const own = within(screen.getByTestId('block-5'));
@@ -87,7 +97,8 @@ describe('the day screen', () => {
     expect(foreign.getByText('Reserved by: Ana Cruz')).toBeOnTheScreen();
     expect(foreign.queryByText('Edit')).toBeNull();
     expect(foreign.queryByText('Cancel')).toBeNull();
-    for (const covered of ['9:00 am', '9:30 am', '10:00 am', '1:00 pm', '1:30 pm']) expect(screen.queryByRole('button', { name: covered })).toBeNull();
+    for (const covered of ['9:00 am', '9:30 am', '10:00 am', '1:00 pm', '1:30 pm'])
+      expect(screen.queryByRole('button', { name: covered })).toBeNull();
     for (const free of ['8:30 am', '10:30 am', '2:00 pm']) expect(screen.getByRole('button', { name: free })).toBeOnTheScreen();
   });
 
@@ -130,7 +141,10 @@ describe('the day screen', () => {
 
   it('cancels after "Yes" and reloads today; "No" only closes the dialog', async () => {
     const server = await launchSignedIn({
-      get_meeting_room_reservation: { status: true, reservations: [reservationOf({ id: 5, start_time: '15:00:00', end_time: '16:00:00' })] },
+      get_meeting_room_reservation: {
+        status: true,
+        reservations: [reservationOf({ id: 5, start_time: '15:00:00', end_time: '16:00:00' })],
+      },
       post_delete_reservation: { status: true },
     });
     await pushSignedIn('MeetingRoom', { screen: 'MeetingRooms', params: narra });

@@ -15,7 +15,10 @@ describe('office QR zones', () => {
   it('counts the first office only and lists every zone, cleaned, office by office', async () => {
     const main = [office(1, 'Main Lobby', 'Pantry \\"Kusina\\"', 'Say &quot;hi&quot;'), office(2, 'R&amp;D &amp; QA', 'Clinic')];
     await launchSignedIn({
-      get_office: { status: true, grouped: { 'Corvana Demo Corporation': main, 'Cebu Branch': [office(3), office(4, 'Reception')], Empty: [] } },
+      get_office: {
+        status: true,
+        grouped: { 'Corvana Demo Corporation': main, 'Cebu Branch': [office(3), office(4, 'Reception')], Empty: [] },
+      },
     });
     await pushSignedIn('OfficeList', { screen: 'List' });
     expect(screen.getByText('There are 3 QR zones here')).toBeOnTheScreen();
@@ -33,7 +36,10 @@ describe('office QR zones', () => {
 
   it('shows "No QR Zone" for an office without zones', async () => {
     await launchSignedIn();
-    await pushSignedIn('OfficeList', { screen: 'Details', params: { company: 'Cebu Branch', arrayItems: [office(3), office(4, 'Reception')] } });
+    await pushSignedIn('OfficeList', {
+      screen: 'Details',
+      params: { company: 'Cebu Branch', arrayItems: [office(3), office(4, 'Reception')] },
+    });
     expect(screen.getByText('No QR Zone')).toBeOnTheScreen();
     expect(screen.getByText('Reception')).toBeOnTheScreen();
   });

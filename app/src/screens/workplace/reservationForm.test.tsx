@@ -37,14 +37,21 @@ const sent = (server: Awaited<ReturnType<typeof openForm>>, path: string) =>
 const choicesShown = () => screen.queryAllByLabelText(/^\d{1,2}:\d\d [ap]m$/).map((entry) => entry.props.accessibilityLabel as string);
 
 describe('the reservation form', () => {
-  it('shows the fixed details and offers the server\'s end times', async () => {
+  it("shows the fixed details and offers the server's end times", async () => {
     const server = await openForm(newReservation, {
-      get_available_endtime: { status: true, end_times: [{ label: '10:30 am', value: '10:30:00' }, { label: '11:00 am', value: '11:00:00' }] },
+      get_available_endtime: {
+        status: true,
+        end_times: [
+          { label: '10:30 am', value: '10:30:00' },
+          { label: '11:00 am', value: '11:00:00' },
+        ],
+      },
     });
-    expect(new URL(server.requests.find((request) => request.url.includes(pathOf('get_available_endtime')))!.url).searchParams.toString()).toBe(
-      'reservation_date=2030-01-16&start_time=10%3A00%3A00&meeting_room_id=3',
-    );
-    for (const text of ['Narra Boardroom', '12', 'January 16, 2030 Wednesday', '10:00 am', 'Select end time']) expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(
+      new URL(server.requests.find((request) => request.url.includes(pathOf('get_available_endtime')))!.url).searchParams.toString(),
+    ).toBe('reservation_date=2030-01-16&start_time=10%3A00%3A00&meeting_room_id=3');
+    for (const text of ['Narra Boardroom', '12', 'January 16, 2030 Wednesday', '10:00 am', 'Select end time'])
+      expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('type here')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('End Time'));
     expect(choicesShown()).toEqual(['10:30 am', '11:00 am']);
@@ -82,7 +89,15 @@ describe('the reservation form', () => {
     fireEvent.press(screen.getByRole('button', { name: 'RESERVE' }));
     await settle();
     expect(sent(server, pathOf('post_meeting_room_reservation'))).toEqual([
-      { user_id: 42, meeting_room_id: 3, purpose: 'Planning', reservation_date: '2030-01-16', start_time: '10:00:00', end_time: '11:30:00', capacity: 12 },
+      {
+        user_id: 42,
+        meeting_room_id: 3,
+        purpose: 'Planning',
+        reservation_date: '2030-01-16',
+        start_time: '10:00:00',
+        end_time: '11:30:00',
+        capacity: 12,
+      },
     ]);
     expect(screen.getByText('Reservation Successfully!')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'FINISH' }));
@@ -120,7 +135,9 @@ describe('the reservation form', () => {
     fireEvent.press(screen.getByLabelText('11:00 am'));
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     await settle();
-    expect(sent(server, pathOf('put_update_reservation'))).toEqual([{ id: 5, purpose: 'Sprint review', end_time: '11:00:00', capacity: 12 }]);
+    expect(sent(server, pathOf('put_update_reservation'))).toEqual([
+      { id: 5, purpose: 'Sprint review', end_time: '11:00:00', capacity: 12 },
+    ]);
     expect(screen.getByText('Reservation Updated!')).toBeOnTheScreen();
   });
 

@@ -16,7 +16,9 @@ describe('upcoming reservations', () => {
       get_reservation_upcoming: { status: false, reservations: [reservationOf({ id: 5, purpose: longPurpose })] },
     });
     await pushSignedIn('TopNaviMeetingRooms', { screen: 'ReservedMeetingRoom' });
-    expect(new URL(server.requests.find((request) => request.url.includes(pathOf('get_reservation_upcoming')))!.url).search).toBe('?user_id=42');
+    expect(new URL(server.requests.find((request) => request.url.includes(pathOf('get_reservation_upcoming')))!.url).search).toBe(
+      '?user_id=42',
+    );
     const row = within(screen.getByTestId('reservation-5'));
     expect(row.getByText('August 3, 2021 (9:00 am - 10:30 am)')).toBeOnTheScreen();
     expect(row.getByText('Capacity :8')).toBeOnTheScreen();
@@ -57,7 +59,9 @@ describe('upcoming reservations', () => {
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await settle();
-    expect(server.requests.filter((request) => request.url.endsWith(pathOf('post_delete_reservation'))).map((request) => request.body)).toEqual([{ id: 5 }]);
+    expect(
+      server.requests.filter((request) => request.url.endsWith(pathOf('post_delete_reservation'))).map((request) => request.body),
+    ).toEqual([{ id: 5 }]);
     expect(screen.queryByTestId('reservation-5')).toBeNull();
     expect(screen.getByTestId('reservation-6')).toBeOnTheScreen();
   });

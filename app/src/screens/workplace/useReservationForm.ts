@@ -19,7 +19,10 @@ export const formTexts = {
 } as const;
 
 const isTimeChoice = (entry: unknown): entry is TimeChoice =>
-  typeof entry === 'object' && entry !== null && typeof (entry as TimeChoice).label === 'string' && typeof (entry as TimeChoice).value === 'string';
+  typeof entry === 'object' &&
+  entry !== null &&
+  typeof (entry as TimeChoice).label === 'string' &&
+  typeof (entry as TimeChoice).value === 'string';
 
 /** The server's choices when it sent some; otherwise the fixed half-hours after the start. */
 function endTimeChoices(endTimes: unknown, startTime: string): TimeChoice[] {

@@ -96,9 +96,7 @@ describe('the past-slot rule', () => {
     ['a slot after now today', today, '10:30:00', '10:15:00', false],
     ['a slot starting at the current second', today, '10:30:00', '10:30:00', false],
     ['midnight of a later day', '2021-08-04', '00:00:00', '10:15:00', false],
-  ])('%s', (_case, selectedDay, slotValue, nowTime, past) =>
-    expect(isPastSlot({ selectedDay, today, slotValue, nowTime })).toBe(past),
-  );
+  ])('%s', (_case, selectedDay, slotValue, nowTime, past) => expect(isPastSlot({ selectedDay, today, slotValue, nowTime })).toBe(past));
 });
 
 describe('texts', () => {

@@ -22,7 +22,12 @@ export function listMeetingRooms(db: Database, companyId: number) {
   return db
     .selectFrom('meeting_rooms')
     .innerJoin('office_locations', 'office_locations.id', 'meeting_rooms.office_location_id')
-    .select(['meeting_rooms.id as id', 'meeting_rooms.name as name', 'meeting_rooms.capacity as capacity', 'office_locations.location as location'])
+    .select([
+      'meeting_rooms.id as id',
+      'meeting_rooms.name as name',
+      'meeting_rooms.capacity as capacity',
+      'office_locations.location as location',
+    ])
     .where('meeting_rooms.company_id', '=', companyId)
     .orderBy('meeting_rooms.id')
     .execute();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { MeetingRoomReply, OfficeReply } from '@corvana/contract';
+import type { MeetingRoomReply, OfficeRecord, OfficeReply } from '@corvana/contract';
 
 import { insertCompany, insertOfficeLocation } from '../../db/companies';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
@@ -26,10 +26,14 @@ describe('offices and meeting rooms', () => {
     const body = (await callOperation(server.app, 'get_office', undefined, user.token)).json<OfficeReply>();
     assert.equal(body.status, true);
     assert.deepEqual(Object.keys(body.grouped ?? {}), ['Corvana Demo Corporation']);
-    const offices = (body.grouped as Record<string, OfficeReply['grouped']>)['Corvana Demo Corporation'] as { kelm_offices: { name: string }[] }[];
+    const offices = (body.grouped as Record<string, OfficeRecord[]>)['Corvana Demo Corporation'];
     assert.deepEqual(
       offices.map((office) => office.kelm_offices.map((zone) => zone.name)),
-      [['Main Lobby', 'Pantry \\"Kusina\\"', 'R&amp;D Lab'], ['Reception', 'Training Room \\"B\\"', 'Sales &amp; Support'], ['Ground Floor Entrance', 'Clinic']],
+      [
+        ['Main Lobby', 'Pantry \\"Kusina\\"', 'R&amp;D Lab'],
+        ['Reception', 'Training Room \\"B\\"', 'Sales &amp; Support'],
+        ['Ground Floor Entrance', 'Clinic'],
+      ],
     );
   });
 

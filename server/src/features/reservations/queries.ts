@@ -107,7 +107,11 @@ export async function overlapsReservation(
  * so two reservations of one room are checked and written one after the other.
  */
 export async function lockRoom(db: Database, roomId: number): Promise<void> {
-  await db.updateTable('meeting_rooms').set((eb) => ({ capacity: eb.ref('capacity') })).where('id', '=', roomId).execute();
+  await db
+    .updateTable('meeting_rooms')
+    .set((eb) => ({ capacity: eb.ref('capacity') }))
+    .where('id', '=', roomId)
+    .execute();
 }
 
 export async function insertReservation(db: Database, reservation: Insertable<ReservationTable>): Promise<number> {

@@ -35,24 +35,34 @@ describe('meeting-room reservations', () => {
   });
   after(() => server.close());
 
-  const call = async <T extends ReplyBase>(name: Parameters<typeof callOperation>[1], argument: Record<string, unknown>, user: User, code = 200) => {
+  const call = async <T extends ReplyBase>(
+    name: Parameters<typeof callOperation>[1],
+    argument: Record<string, unknown>,
+    user: User,
+    code = 200,
+  ) => {
     const reply = await callOperation(server.app, name, argument, user.token);
     assert.equal(reply.statusCode, code, reply.body);
     return reply.json<T>();
   };
   const reserve = (user: User, start: string, end: string, extra: Record<string, unknown> = {}) =>
-    call('post_meeting_room_reservation', {
-      user_id: user.id,
-      meeting_room_id: NARRA,
-      purpose: 'Sprint review',
-      reservation_date: DAY,
-      start_time: start,
-      end_time: end,
-      capacity: 12,
-      ...extra,
-    }, user);
+    call(
+      'post_meeting_room_reservation',
+      {
+        user_id: user.id,
+        meeting_room_id: NARRA,
+        purpose: 'Sprint review',
+        reservation_date: DAY,
+        start_time: start,
+        end_time: end,
+        capacity: 12,
+        ...extra,
+      },
+      user,
+    );
   const dayList = async (user: User, reservationDate = DAY, room = NARRA) =>
-    (await call<ReservationsReply>('get_meeting_room_reservation', { meeting_room_id: room, reservation_date: reservationDate }, user)).reservations ?? [];
+    (await call<ReservationsReply>('get_meeting_room_reservation', { meeting_room_id: room, reservation_date: reservationDate }, user))
+      .reservations ?? [];
   const times = (list: ReservationRecord[]) => list.map((entry) => `${entry.start_time}-${entry.end_time}`);
 
   it('keeps at most one reservation at any instant of a room, back to back allowed', async () => {
@@ -119,32 +129,66 @@ describe('meeting-room reservations', () => {
     // A malformed request is a 400, never a 500.
     await call('post_meeting_room_reservation', { user_id: employee.id, meeting_room_id: 'x' }, employee, 400);
     // Another room's day list and another company's room stay closed.
-    assert.equal((await call<ReservationsReply>('get_meeting_room_reservation', { meeting_room_id: foreignRoom, reservation_date: DAY }, employee)).status, false);
+    assert.equal(
+      (await call<ReservationsReply>('get_meeting_room_reservation', { meeting_room_id: foreignRoom, reservation_date: DAY }, employee))
+        .status,
+      false,
+    );
   });
 
   it('refuses a reservation made in the name of someone else', async () => {
-    await call('post_meeting_room_reservation', { user_id: manager.id, meeting_room_id: NARRA, purpose: 'x', reservation_date: DAY, start_time: '20:00:00', end_time: '21:00:00', capacity: 12 }, employee, 403);
-    assert.equal((await dayList(employee)).some((entry) => entry.start_time === '20:00:00'), false);
+    await call(
+      'post_meeting_room_reservation',
+      {
+        user_id: manager.id,
+        meeting_room_id: NARRA,
+        purpose: 'x',
+        reservation_date: DAY,
+        start_time: '20:00:00',
+        end_time: '21:00:00',
+        capacity: 12,
+      },
+      employee,
+      403,
+    );
+    assert.equal(
+      (await dayList(employee)).some((entry) => entry.start_time === '20:00:00'),
+      false,
+    );
   });
 
   it('reads an instant as its day in the company time zone', async () => {
     // 23:00 UTC on the 15th is 07:00 on the 16th in Manila.
     assert.deepEqual(times(await dayList(employee, '2030-01-15T23:00:00.000Z')), times(await dayList(employee)));
     assert.deepEqual(await dayList(employee, '2030-01-15T15:00:00.000Z'), []);
-    const refused = await call<ReservationsReply>('get_meeting_room_reservation', { meeting_room_id: NARRA, reservation_date: 'soon' }, employee);
+    const refused = await call<ReservationsReply>(
+      'get_meeting_room_reservation',
+      { meeting_room_id: NARRA, reservation_date: 'soon' },
+      employee,
+    );
     assert.equal(refused.status, false);
   });
 
   it('offers end times up to the next reservation, and none inside one', async () => {
     const ends = async (start: string) =>
-      (await call<AvailableEndTimeReply>('get_available_endtime', { reservation_date: DAY, start_time: start, meeting_room_id: NARRA }, employee)).end_times;
+      (
+        await call<AvailableEndTimeReply>(
+          'get_available_endtime',
+          { reservation_date: DAY, start_time: start, meeting_room_id: NARRA },
+          employee,
+        )
+      ).end_times;
     assert.deepEqual(await ends('07:00:00'), [
       { label: '7:30 am', value: '07:30:00' },
       { label: '8:00 am', value: '08:00:00' },
     ]);
     assert.deepEqual(await ends('09:30:00'), []);
     assert.equal((await ends('16:00:00'))?.at(-1)?.label, '11:30 pm');
-    const refused = await call<AvailableEndTimeReply>('get_available_endtime', { reservation_date: DAY, start_time: '7:00:00', meeting_room_id: NARRA }, employee);
+    const refused = await call<AvailableEndTimeReply>(
+      'get_available_endtime',
+      { reservation_date: DAY, start_time: '7:00:00', meeting_room_id: NARRA },
+      employee,
+    );
     assert.equal(refused.status, false);
   });
 
@@ -163,7 +207,10 @@ describe('meeting-room reservations', () => {
       [changed?.reservation_date, changed?.start_time, changed?.end_time, changed?.purpose, changed?.capacity],
       [DAY, '09:00:00', '10:00:00', 'Retro', 6],
     );
-    assert.equal((await call('put_update_reservation', { id: 99_999, purpose: 'x', end_time: '10:00:00', capacity: 1 }, employee)).status, false);
+    assert.equal(
+      (await call('put_update_reservation', { id: 99_999, purpose: 'x', end_time: '10:00:00', capacity: 1 }, employee)).status,
+      false,
+    );
   });
 
   it('cancels only for the maker', async () => {
@@ -171,16 +218,28 @@ describe('meeting-room reservations', () => {
     assert.ok(mine);
     assert.equal((await call('post_delete_reservation', { id: mine.id }, manager, 403)).status, false);
     assert.equal((await call('post_delete_reservation', { id: mine.id }, employee)).status, true);
-    assert.equal((await dayList(employee)).some((entry) => entry.id === mine.id), false);
+    assert.equal(
+      (await dayList(employee)).some((entry) => entry.id === mine.id),
+      false,
+    );
     assert.equal((await call('post_delete_reservation', { id: mine.id }, employee)).status, false);
   });
 
-  it('lists the caller\'s own reservations: not yet ended soonest first, ended latest first', async () => {
+  it("lists the caller's own reservations: not yet ended soonest first, ended latest first", async () => {
     const { db, settings } = server.app.ctx;
     const today = dayIn(new Date(), settings.timeZone);
     const newhire = await signIn(server.app, 'newhire', password);
     const add = (day: string, start: string, end: string, userId = newhire.id) =>
-      insertReservation(db, { meeting_room_id: MOLAVE, user_id: userId, reservation_date: day, start_time: start, end_time: end, purpose: `${day} ${start}`, capacity: 4, created_at: '' });
+      insertReservation(db, {
+        meeting_room_id: MOLAVE,
+        user_id: userId,
+        reservation_date: day,
+        start_time: start,
+        end_time: end,
+        purpose: `${day} ${start}`,
+        capacity: 4,
+        created_at: '',
+      });
     await add(dayAfter(today, 2), '09:00:00', '10:00:00');
     await add(dayAfter(today, 1), '15:00:00', '16:00:00');
     await add(dayAfter(today, 1), '08:00:00', '09:00:00');
@@ -198,7 +257,11 @@ describe('meeting-room reservations', () => {
       `${dayAfter(today, 1)} 15:00:00`,
       `${dayAfter(today, 2)} 09:00:00`,
     ]);
-    assert.deepEqual(await list('get_reservation_history'), [`${today} 00:00:00`, `${dayAfter(today, -1)} 10:00:00`, `${dayAfter(today, -3)} 10:00:00`]);
+    assert.deepEqual(await list('get_reservation_history'), [
+      `${today} 00:00:00`,
+      `${dayAfter(today, -1)} 10:00:00`,
+      `${dayAfter(today, -3)} 10:00:00`,
+    ]);
     await call('get_reservation_upcoming', { user_id: employee.id }, newhire, 403);
   });
 
@@ -207,6 +270,9 @@ describe('meeting-room reservations', () => {
     const blocks = await dayList(employee, today);
     assert.ok(blocks.length > 0 && blocks.every((entry) => entry.kelmUserId !== employee.id));
     const history = (await call<ReservationsReply>('get_reservation_history', { user_id: employee.id }, employee)).reservations ?? [];
-    assert.deepEqual(history.map((entry) => entry.purpose), ['Design review']);
+    assert.deepEqual(
+      history.map((entry) => entry.purpose),
+      ['Design review'],
+    );
   });
 });

@@ -94,7 +94,11 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   });
 
   defineOperation(app, ctx, 'post_meeting_room_reservation', {
-    schema: { summary: 'Reserves a room for the caller, unless another reservation holds part of that time', body: reserveBody, response: { 200: changeReply } },
+    schema: {
+      summary: 'Reserves a room for the caller, unless another reservation holds part of that time',
+      body: reserveBody,
+      response: { 200: changeReply },
+    },
     handler: async (request) => {
       const caller = callerOf(request);
       const { reservation_date: day, start_time: start, purpose, capacity } = request.body;
@@ -128,7 +132,11 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   });
 
   defineOperation(app, ctx, 'put_update_reservation', {
-    schema: { summary: "Changes the end, purpose and capacity of one of the caller's reservations", body: updateBody, response: { 200: changeReply } },
+    schema: {
+      summary: "Changes the end, purpose and capacity of one of the caller's reservations",
+      body: updateBody,
+      response: { 200: changeReply },
+    },
     handler: async (request, reply) => {
       const reservation = await findReservation(db, request.body.id);
       if (!reservation) return refusal(messages.reservationUnknown);
@@ -136,7 +144,13 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
       // The day and the start stay; only the end may move.
       const end = endAfter(reservation.start_time, request.body.end_time);
       if (end === undefined) return refusal(messages.endInvalid);
-      const slot = { roomId: reservation.meeting_room_id, day: reservation.reservation_date, start: reservation.start_time, end, exceptId: reservation.id };
+      const slot = {
+        roomId: reservation.meeting_room_id,
+        day: reservation.reservation_date,
+        start: reservation.start_time,
+        end,
+        exceptId: reservation.id,
+      };
       const changed = await db.transaction().execute(async (trx) => {
         await lockRoom(trx, slot.roomId);
         if (await overlapsReservation(trx, slot)) return false;
@@ -164,7 +178,11 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   };
 
   defineOperation(app, ctx, 'get_reservation_upcoming', {
-    schema: { summary: "The caller's reservations that have not ended, soonest first", querystring: userIdQuery, response: { 200: reservationsReply } },
+    schema: {
+      summary: "The caller's reservations that have not ended, soonest first",
+      querystring: userIdQuery,
+      response: { 200: reservationsReply },
+    },
     handler: async (request) => {
       const { day, time } = nowOnCompanyClock();
       return { status: true, reservations: (await listUpcomingReservations(db, callerOf(request).id, day, time)).map(toReservationRecord) };
@@ -172,7 +190,11 @@ export function registerReservationRoutes(app: FastifyInstance, ctx: AppContext)
   });
 
   defineOperation(app, ctx, 'get_reservation_history', {
-    schema: { summary: "The caller's reservations that have ended, latest first", querystring: userIdQuery, response: { 200: reservationsReply } },
+    schema: {
+      summary: "The caller's reservations that have ended, latest first",
+      querystring: userIdQuery,
+      response: { 200: reservationsReply },
+    },
     handler: async (request) => {
       const { day, time } = nowOnCompanyClock();
       return { status: true, reservations: (await listPastReservations(db, callerOf(request).id, day, time)).map(toReservationRecord) };

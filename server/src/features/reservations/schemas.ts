@@ -16,10 +16,10 @@ const purposeText = text(500);
 
 export const userIdQuery = objectSchema<UserIdQuery>({ user_id: wholeNumber }, ['user_id']);
 
-export const roomDayQuery = objectSchema<MeetingRoomReservationQuery>(
-  { meeting_room_id: wholeNumber, reservation_date: dayText },
-  ['meeting_room_id', 'reservation_date'],
-);
+export const roomDayQuery = objectSchema<MeetingRoomReservationQuery>({ meeting_room_id: wholeNumber, reservation_date: dayText }, [
+  'meeting_room_id',
+  'reservation_date',
+]);
 
 export const endTimeQuery = objectSchema<AvailableEndTimeQuery>(
   { reservation_date: dayText, start_time: timeOfDayText, meeting_room_id: wholeNumber },
@@ -66,7 +66,18 @@ const reservationRecord: JsonSchema = {
     kelm_meeting_room: named(['name']),
     kelm_user: named(['first_name', 'last_name']),
   },
-  required: ['id', 'reservation_date', 'start_time', 'end_time', 'purpose', 'capacity', 'kelmMeetingRoomId', 'kelmUserId', 'kelm_meeting_room', 'kelm_user'],
+  required: [
+    'id',
+    'reservation_date',
+    'start_time',
+    'end_time',
+    'purpose',
+    'capacity',
+    'kelmMeetingRoomId',
+    'kelmUserId',
+    'kelm_meeting_room',
+    'kelm_user',
+  ],
 };
 
 export const reservationsReply = replySchema({ reservations: { type: 'array', items: reservationRecord } });

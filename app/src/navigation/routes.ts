@@ -12,6 +12,12 @@ import type {
   HDMerchantHistoryDetailsParams,
 } from '../screens/health/routeParams';
 import type { EditProfileParams } from '../screens/home/editParams';
+import type {
+  MeetingRoomListParams,
+  MeetingRoomsParams,
+  OfficeDetailsParams,
+  ReservationFormParams,
+} from '../screens/workplace/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -25,8 +31,8 @@ export type HDFHistoryTabParamList = {
 };
 
 export type ReservationTabParamList = {
-  ReservedMeetingRoom: FeatureParams;
-  ReservationHistory: FeatureParams;
+  ReservedMeetingRoom: undefined;
+  ReservationHistory: undefined;
 };
 
 export type QuestTabParamList = {
@@ -85,8 +91,8 @@ export type NotificationParamList = {
 };
 
 export type OfficeParamList = {
-  List: FeatureParams;
-  Details: FeatureParams;
+  List: undefined;
+  Details: OfficeDetailsParams;
 };
 
 export type SwabParamList = {
@@ -98,10 +104,11 @@ export type SwabParamList = {
 
 /** The meeting-room headers read `room_name` and `company` from the inner parameters. */
 export type MeetingRoomParamList = {
-  MeetingRooms: ({ room_name?: string } & Record<string, unknown>) | undefined;
-  OfficeLocationMeeting: FeatureParams;
-  ReservationForm: FeatureParams;
-  MeetingRoomList: ({ company?: string } & Record<string, unknown>) | undefined;
+  /** Absent when `MeetingRoom` is opened without an inner target. */
+  MeetingRooms: MeetingRoomsParams | undefined;
+  OfficeLocationMeeting: undefined;
+  ReservationForm: ReservationFormParams;
+  MeetingRoomList: MeetingRoomListParams | undefined;
 };
 
 export type EmployeeObjectivesParamList = {

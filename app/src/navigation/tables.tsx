@@ -47,8 +47,16 @@ export const hdfHistoryTabs = tabsFromTable<HDFHistoryTabParamList>()([
 ]);
 
 export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
-  { name: 'ReservedMeetingRoom', screen: PlaceholderScreen, title: 'Upcoming' },
-  { name: 'ReservationHistory', screen: PlaceholderScreen, title: 'History' },
+  {
+    name: 'ReservedMeetingRoom',
+    screen: lazyScreen(() => import('../screens/workplace/ReservedMeetingRoom'), 'ReservedMeetingRoom'),
+    title: 'Upcoming',
+  },
+  {
+    name: 'ReservationHistory',
+    screen: lazyScreen(() => import('../screens/workplace/ReservationHistory'), 'ReservationHistory'),
+    title: 'History',
+  },
 ]);
 
 export const questTabs = tabsFromTable<QuestTabParamList>()([
@@ -147,8 +155,13 @@ export const notificationStack = stackFromTable<NotificationParamList>()([
 ]);
 
 export const officeStack = stackFromTable<OfficeParamList>()([
-  { name: 'List', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
-  { name: 'Details', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
+  { name: 'List', screen: lazyScreen(() => import('../screens/workplace/List'), 'List'), title: 'Office Locations', header: 'back' },
+  {
+    name: 'Details',
+    screen: lazyScreen(() => import('../screens/workplace/Details'), 'Details'),
+    title: 'Office Locations',
+    header: 'back',
+  },
 ]);
 
 export const swabStack = stackFromTable<SwabParamList>()([
@@ -159,10 +172,30 @@ export const swabStack = stackFromTable<SwabParamList>()([
 ]);
 
 export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
-  { name: 'MeetingRooms', screen: PlaceholderScreen, title: (opened) => titleFrom(opened?.room_name), header: 'back' },
-  { name: 'OfficeLocationMeeting', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
-  { name: 'ReservationForm', screen: PlaceholderScreen, title: 'Reservation Form', header: 'back' },
-  { name: 'MeetingRoomList', screen: PlaceholderScreen, title: (opened) => titleFrom(opened?.company), header: 'back' },
+  {
+    name: 'MeetingRooms',
+    screen: lazyScreen(() => import('../screens/workplace/MeetingRooms'), 'MeetingRooms'),
+    title: (opened) => titleFrom(opened?.room_name),
+    header: 'back',
+  },
+  {
+    name: 'OfficeLocationMeeting',
+    screen: lazyScreen(() => import('../screens/workplace/OfficeLocationMeeting'), 'OfficeLocationMeeting'),
+    title: 'Office Locations',
+    header: 'back',
+  },
+  {
+    name: 'ReservationForm',
+    screen: lazyScreen(() => import('../screens/workplace/ReservationForm'), 'ReservationForm'),
+    title: 'Reservation Form',
+    header: 'back',
+  },
+  {
+    name: 'MeetingRoomList',
+    screen: lazyScreen(() => import('../screens/workplace/MeetingRoomList'), 'MeetingRoomList'),
+    title: (opened) => titleFrom(opened?.company),
+    header: 'back',
+  },
 ]);
 
 export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([

@@ -1,5 +1,7 @@
 import type { Generated } from 'kysely';
 
+import type { PassportTables } from '../features/passport/tables';
+
 // Timestamps are ISO 8601 texts in UTC (toISOString), which sort and compare as text on every dialect.
 
 export interface CompanyTable {
@@ -167,7 +169,7 @@ export interface AnnouncementTable {
   created_at: string;
 }
 
-export interface DatabaseSchema {
+export interface DatabaseSchema extends PassportTables {
   companies: CompanyTable;
   office_locations: OfficeLocationTable;
   qr_zones: QrZoneTable;

@@ -10,6 +10,7 @@ import { countryIdByIso, placeIdsOfBarangay, seedPlaces } from './places';
 import type { UserTable } from './schema';
 import { countUsers, insertUser } from './users';
 import { seedAnnouncements } from './seedAnnouncements';
+import { seedPassport } from '../features/passport/seed';
 
 export const demoCompany = { name: 'Corvana Demo Corporation', payrollUserName: 'corvana-demo' };
 
@@ -187,6 +188,7 @@ async function userRow(
 /** Fills an empty database: the place tables, then (only when there are no users) the demo company and accounts. */
 export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoPassword'>): Promise<void> {
   await seedPlaces(db);
+  await seedPassport(db);
   if ((await countUsers(db)) > 0) return;
 
   const now = new Date().toISOString();

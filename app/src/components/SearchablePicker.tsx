@@ -22,6 +22,8 @@ export interface SearchablePickerProps<T extends PickerItem> {
   placeholderColor?: string;
   onPick: (item: T) => void;
   searchPlaceholder?: string;
+  /** A short list of fixed choices needs no search box. */
+  search?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -36,6 +38,7 @@ export function SearchablePicker<T extends PickerItem>({
   value,
   onPick,
   searchPlaceholder = 'Search',
+  search = true,
   placeholderColor = colors.disabled,
   style,
 }: SearchablePickerProps<T>) {
@@ -53,7 +56,7 @@ export function SearchablePicker<T extends PickerItem>({
         valueField="id"
         value={items.find((item) => item.id === value) ?? null}
         placeholder={placeholder}
-        search
+        search={search}
         searchPlaceholder={searchPlaceholder}
         disable={empty}
         onChange={onPick}

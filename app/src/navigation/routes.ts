@@ -11,6 +11,11 @@ import type {
   HDMerchantHistoryDetailsParams,
 } from '../screens/health/routeParams';
 import type { EditProfileParams } from '../screens/home/editParams';
+import type {
+  FirstDoseFormParams,
+  SecondDoseFormParams,
+  AdditionalInformationRouteParams,
+} from '../screens/passport/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -61,11 +66,11 @@ export type ProfileParamList = {
 };
 
 export type VaccinationFormParamList = {
-  LandingScreen: FeatureParams;
-  VaccinationPassportForm: FeatureParams;
-  VaccinationPassportForm1: FeatureParams;
-  SecondVPForm: FeatureParams;
-  SecondVPForm1: FeatureParams;
+  LandingScreen: undefined;
+  VaccinationPassportForm: FirstDoseFormParams;
+  VaccinationPassportForm1: AdditionalInformationRouteParams;
+  SecondVPForm: SecondDoseFormParams;
+  SecondVPForm1: AdditionalInformationRouteParams | undefined;
 };
 
 export type MainPageParamList = {
@@ -142,14 +147,14 @@ export type UnauthenticatedParamList = {
 
 export type AuthenticatedParamList = {
   Home: Nested<HomeParamList>;
-  MerchantHome: FeatureParams;
-  VaccinationPassport: FeatureParams;
+  MerchantHome: undefined;
+  VaccinationPassport: undefined;
   TopNavi: Nested<HDFHistoryTabParamList>;
   HDF: Nested<HDFParamList>;
   Profile: Nested<ProfileParamList>;
   VaccinationPassportForm: Nested<VaccinationFormParamList>;
   HDFormSuccess: HDFormSuccessParams;
-  SuccessScreen: FeatureParams;
+  SuccessScreen: undefined;
   MainPage: Nested<MainPageParamList>;
   HospitalList: Nested<HospitalParamList>;
   NotificationList: Nested<NotificationParamList>;

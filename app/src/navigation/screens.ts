@@ -24,6 +24,14 @@ import { HDMerchantHistoryDetails } from '../screens/health/HDMerchantHistoryDet
 import { Home } from '../screens/home/Home';
 import { FullDetails as NotificationDetails } from '../screens/home/FullDetails';
 import { List as NotificationList } from '../screens/home/List';
+import { LandingScreen } from '../screens/passport/LandingScreen';
+import { MerchantHome } from '../screens/passport/MerchantHome';
+import { SecondVPForm } from '../screens/passport/SecondVPForm';
+import { SecondVPForm1 } from '../screens/passport/SecondVPForm1';
+import { SuccessScreen } from '../screens/passport/SuccessScreen';
+import { VaccinationPassport } from '../screens/passport/VaccinationPassport';
+import { VaccinationPassportForm } from '../screens/passport/VaccinationPassportForm';
+import { VaccinationPassportForm1 } from '../screens/passport/VaccinationPassportForm1';
 import { MaintenanceScreen } from '../screens/startup/MaintenanceScreen';
 import { Splash } from '../screens/startup/Splash';
 import { UpdateScreen } from '../screens/startup/UpdateScreen';
@@ -80,10 +88,10 @@ export const authenticatedScreens: ScreenMap<
   AuthenticatedParamList,
   'MerchantHome' | 'VaccinationPassport' | 'HDFormSuccess' | 'SuccessScreen'
 > = {
-  MerchantHome: PlaceholderScreen,
-  VaccinationPassport: PlaceholderScreen,
+  MerchantHome,
+  VaccinationPassport,
   HDFormSuccess,
-  SuccessScreen: PlaceholderScreen,
+  SuccessScreen,
 };
 
 export const homeScreens: ScreenMap<HomeParamList> = {
@@ -106,11 +114,11 @@ export const profileScreens: ScreenMap<ProfileParamList> = {
 };
 
 export const vaccinationFormScreens: ScreenMap<VaccinationFormParamList> = {
-  LandingScreen: PlaceholderScreen,
-  VaccinationPassportForm: PlaceholderScreen,
-  VaccinationPassportForm1: PlaceholderScreen,
-  SecondVPForm: PlaceholderScreen,
-  SecondVPForm1: PlaceholderScreen,
+  LandingScreen,
+  VaccinationPassportForm,
+  VaccinationPassportForm1,
+  SecondVPForm,
+  SecondVPForm1,
 };
 
 export const mainPageScreens: ScreenMap<MainPageParamList> = {

@@ -2,21 +2,24 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
-import { parseDayText } from './dateText';
+import { dayTextOf, dayWithin, parseDayText } from './dateText';
 import type { DatePickerFieldProps } from './types';
 
 /** The browser's own date input under the shown date; picking a day confirms it, dismissing the picker cancels. */
-export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
+export function DatePickerField({ label, text, onPick, minimumDate, maximumDate }: DatePickerFieldProps) {
   return (
     <View style={styles.container}>
       <Text>{text}</Text>
       <input
         type="date"
         aria-label={label}
+        min={dayTextOf(minimumDate)}
+        max={dayTextOf(maximumDate)}
         style={inputStyle}
         onChange={(event) => {
+          // A typed day can lie outside the limits the calendar keeps to; it is not taken.
           const day = parseDayText(event.currentTarget.value);
-          if (day) onPick(day);
+          if (day && dayWithin(day, minimumDate, maximumDate)) onPick(day);
         }}
       />
     </View>

@@ -48,6 +48,8 @@ export function useProfile() {
     openEdit: () => {
       if (user) openInProfile({ screen: 'EditProfile', params: editParams(user, officeLocations) });
     },
+    openPassport: () => navigation.push('AuthenticatedStack', { screen: 'VaccinationPassport' }),
+    openPassportForm: () => navigation.push('AuthenticatedStack', { screen: 'VaccinationPassportForm' }),
     signOut: () => signOut(() => navigation.replace('UnauthenticatedStack')),
   };
 }

@@ -7,6 +7,8 @@ import { showDay } from './dayText';
 export const OTHERS = 'Others';
 export const OTHERS_CENTER_ID = 1;
 
+export const CENTER_PLACEHOLDER = 'Select vaccine center';
+
 export const isOthersCenter = (center: Pick<VaccineCenterRecord, 'name'> | undefined): boolean => center?.name === OTHERS;
 
 export const doseHeading = (dosage: number | undefined): string => (dosage === 1 ? 'First Vaccination' : 'Second Vaccination');

@@ -31,7 +31,8 @@ export function AuthenticatedNavigator() {
       <Stack.Screen
         name="VaccinationPassport"
         component={authenticatedScreens.VaccinationPassport}
-        options={withHeader({ title: 'Vaccination Passport', back: 'root' })}
+        // After the centre change the signed-in stack holds `Home` beneath the passport: the arrow goes there.
+        options={withHeader({ title: 'Vaccination Passport' })}
       />
       <Stack.Screen name="TopNavi" component={HDFHistoryTabs} options={withHeader({ title: 'My HDF History', back: 'root' })} />
       <Stack.Screen name="HDF" component={HDFNavigator} />

@@ -72,5 +72,4 @@ export const doseMessages = {
   centerUpdated: 'Vaccine center updated successfully.',
   centerNotChangeable: 'Only a dose declared at "Others" can change its vaccination center.',
   notAPassport: 'This QR code is not a vaccination passport.',
-  merchantsOnly: 'Only merchant accounts can scan vaccination passports.',
 } as const;

@@ -7,7 +7,6 @@ import { defineOperation } from '../../http/defineOperation';
 import { fileAddress } from '../../http/files';
 import { MAX_STORED_INTEGER } from '../../http/schema';
 import { messages } from '../../messages';
-import { userTypes } from '../../users/userTypes';
 import { dosageToDeclare, doseMessages, isoDayOf, refusalOfNewDose, verdictOf, type DeclaredDose } from './doseRules';
 import {
   changeDoseCenter,
@@ -134,10 +133,9 @@ export function registerPassportRoutes(app: FastifyInstance, ctx: AppContext): v
 
   defineOperation(app, ctx, 'put_change_vaccince_center', {
     schema: { summary: 'Moves one of the caller\'s "Others" doses to a listed centre', body: changeCenterBody, response: replies.plain },
-    // `id` names a dose, not a user: the handler checks that the dose is the caller's.
-    ownerFields: ['user_id'],
     handler: async (request, reply) => {
       const caller = callerOf(request);
+      // The access rule names `id` as owned: the guard cannot see doses, so the dose is checked here.
       const dose = await findDose(ctx.db, request.body.id);
       if (!dose || dose.user_id !== caller.id) return reply.code(403).send(refusal(messages.notYourAccount));
       if (dose.vaccination_center_id !== OTHERS_CENTER_ID) return refusal(doseMessages.centerNotChangeable);
@@ -151,10 +149,7 @@ export function registerPassportRoutes(app: FastifyInstance, ctx: AppContext): v
 
   defineOperation(app, ctx, 'scan_passport', {
     schema: { summary: "A merchant's verdict on a scanned passport", body: scanBody, response: replies.scan },
-    // `user_id` is the scanned person; the merchant's own id must be the caller.
-    ownerFields: ['merchant_id'],
-    handler: async (request, reply) => {
-      if (callerOf(request).user_type_id !== userTypes.merchant) return reply.code(403).send(refusal(doseMessages.merchantsOnly));
+    handler: async (request) => {
       const userId = userIdOfCode(request.body.user_id);
       const person = userId === undefined ? undefined : await findScannablePerson(ctx.db, userId);
       if (!person) return refusal(doseMessages.notAPassport);

@@ -36,8 +36,10 @@ export interface VaccineDoseTable {
   created_at: string;
 }
 
-export interface PassportTables {
-  vaccine_brands: VaccineBrandTable;
-  vaccination_centers: VaccinationCenterTable;
-  vaccine_doses: VaccineDoseTable;
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    vaccine_brands: VaccineBrandTable;
+    vaccination_centers: VaccinationCenterTable;
+    vaccine_doses: VaccineDoseTable;
+  }
 }

@@ -14,7 +14,7 @@ import { CENTER_PLACEHOLDER, centerItems, OTHERS } from './doseBlock';
 export function Question({ text, children }: { text: string; children: ReactNode }) {
   return (
     <View style={styles.question}>
-      <Text weight="medium" style={styles.questionText}>
+      <Text size={fontSizes.small} color={colors.mutedText} style={styles.questionText}>
         {text}
       </Text>
       {children}

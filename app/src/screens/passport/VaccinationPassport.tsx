@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { images } from '../../assets/images';
+import { homeImages } from '../../assets/images/home';
 import { LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateVaccineCenter, Text } from '../../components';
 import { plainAlert } from '../../platform/alert';
 import { QrCode } from '../../platform/qrCode';
@@ -64,7 +64,7 @@ export function VaccinationPassport() {
 
         {doses.length === 0 ? (
           <View style={styles.empty}>
-            <Image source={images.offline} style={styles.picture} accessibilityIgnoresInvertColors />
+            <Image source={homeImages.scanner} style={styles.picture} accessibilityIgnoresInvertColors />
             <Text weight="medium" size={fontSizes.large} style={styles.centred}>
               No Vaccination Passport data
             </Text>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Field, Text } from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
-import { DatePickerField } from '../../platform/datePicker/DatePickerField';
+import { DatePickerField } from '../../components/datePicker/DatePickerField';
 import { colors, fontSizes, spacing } from '../../theme';
 import type { DayLimits } from './dateLimits';
 import { CENTER_PLACEHOLDER, centerItems, OTHERS } from './doseBlock';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { clearAlerts } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { bodiesOf, launchAs, merchantUser, pathOf } from './testing/openPassportScreen';
+import { bodiesOf, launchAs, merchantUser } from './testing/openPassportScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -12,7 +12,7 @@ jest.mock('../../platform/backgroundTimer', () => ({ startBackgroundTimer: jest.
 
 // The camera stands in as a handle through which a test shows the scanner a code.
 const mockCamera: { read?: (text: string) => void; active?: boolean } = {};
-jest.mock('../../platform/camera/QrScanner', () => ({
+jest.mock('../../components/camera/QrScanner', () => ({
   QrScanner: ({ onRead, active }: { onRead: (text: string) => void; active?: boolean }) => {
     mockCamera.read = onRead;
     mockCamera.active = active;
@@ -44,7 +44,7 @@ describe('MerchantHome', () => {
     ['This person has been vaccinated', "This person's vaccination is yet to be verified."],
     ['This QR code is not a vaccination passport.', "This person's vaccination is yet to be verified."],
   ])('answers %j with the card saying %j', async (message, shown) => {
-    await launchAs(merchantUser, { [pathOf('scan_passport')]: { status: true, message, user: maria } });
+    await launchAs(merchantUser, { scan_passport: { status: true, message, user: maria } });
     await show('57');
     expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.getByText('Maria Santos')).toBeOnTheScreen();
@@ -52,17 +52,17 @@ describe('MerchantHome', () => {
   });
 
   it('sends the code as text once per screen; "OK" opens a fresh scanner that reads the next code', async () => {
-    const server = await launchAs(merchantUser, { [pathOf('scan_passport')]: { status: true, message: 'This person is not vaccinated.', user: maria } });
+    const server = await launchAs(merchantUser, { scan_passport: { status: true, message: 'This person is not vaccinated.', user: maria } });
     await show('57');
     expect(mockCamera.active).toBe(false);
     await show('58');
-    expect(bodiesOf(server, pathOf('scan_passport'), 'POST')).toEqual([{ user_id: '57', merchant_id: merchantUser.id }]);
+    expect(bodiesOf(server, 'scan_passport')).toEqual([{ user_id: '57', merchant_id: merchantUser.id }]);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(screen.queryByText('This person is not vaccinated.')).toBeNull();
     expect(mockCamera.active).toBe(true);
     await show('58');
-    expect(bodiesOf(server, pathOf('scan_passport'), 'POST')).toEqual([
+    expect(bodiesOf(server, 'scan_passport')).toEqual([
       { user_id: '57', merchant_id: merchantUser.id },
       { user_id: '58', merchant_id: merchantUser.id },
     ]);

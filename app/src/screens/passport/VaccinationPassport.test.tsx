@@ -6,7 +6,7 @@ import { clearAlerts } from '../../platform/alert';
 import { settle, visiblePath } from '../../testing/appHarness';
 import { UNVERIFIED_GRAY, VERIFIED_GREEN } from './passportColours';
 import { center, doseRecord } from './testing/passportFixtures';
-import { bodiesOf, byMethod, launchAs, openSignedIn, pathOf, testUser } from './testing/openPassportScreen';
+import { bodiesOf, launchAs, openSignedIn, testUser } from './testing/openPassportScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -20,9 +20,10 @@ const centers = [center(1, 'Others'), center(3, "Makati Medical Center \\'East\\
 
 async function openPassport(changeReply: unknown = { status: true }, doses = [first, second], status = [second, first]) {
   const server = await launchAs(testUser, {
-    [pathOf('get_vaccine_passport')]: byMethod({ GET: { status: true, passports: doses }, PUT: changeReply }),
-    [pathOf('get_vaccine_passport_status')]: { status: 1, passports: status },
-    [pathOf('get_vaccination_center')]: { status: 1, centers },
+    get_vaccine_passport: { status: true, passports: doses },
+    put_change_vaccince_center: changeReply,
+    get_vaccine_passport_status: { status: 1, passports: status },
+    get_vaccination_center: { status: 1, centers },
   });
   await openSignedIn('VaccinationPassport');
   await waitFor(() => expect(screen.getByTestId('screen-VaccinationPassport')).toBeOnTheScreen());
@@ -79,7 +80,7 @@ describe('VaccinationPassport', () => {
     expect(screen.getByText('2 Amorsolo Street Bel-Air, Makati City')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'UPDATE' }));
     await settle();
-    expect(bodiesOf(server, pathOf('put_change_vaccince_center'), 'PUT')).toEqual([{ id: 77, user_id: testUser.id, vaccination_center_id: 3 }]);
+    expect(bodiesOf(server, 'put_change_vaccince_center')).toEqual([{ id: 77, user_id: testUser.id, vaccination_center_id: 3 }]);
     fireEvent.press(await screen.findByRole('button', { name: 'DONE' }));
     await settle();
     const entry = navigationRef.getRootState()?.routes.at(-1);

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { homeImages } from '../../assets/images/home';
 import { LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateVaccineCenter, Text } from '../../components';
 import { plainAlert } from '../../platform/alert';
-import { QrCode } from '../../platform/qrCode';
+import { QrCode } from '../../components/QrCode';
 import { colors, fontSizes, spacing } from '../../theme';
 import { doseHeading, doseRows, isOthersCenter } from './doseBlock';
 import { EditVPVaccineCenter } from './EditVPVaccineCenter';

@@ -1,12 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '../../api/testing/fakeFetch';
 import { queuedAlerts } from '../../api/testing/fakeFetch';
 import { clearAlerts } from '../../platform/alert';
 import { settle, visiblePath, visibleRoute } from '../../testing/appHarness';
 import { SINGLE_DOSE_BRAND } from './declareBodies';
 import { center, doseRecord } from './testing/passportFixtures';
-import { bodiesOf, byMethod, launchAs, openSignedIn, pathOf, testUser } from './testing/openPassportScreen';
+import { bodiesOf, launchAs, openSignedIn, testUser } from './testing/openPassportScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -21,12 +20,12 @@ const brands = [
 ];
 const centers = [center(1, 'Others'), center(3, 'Makati Medical Center')];
 
-async function openForm(status: unknown[], declareReply: unknown | ((request: RecordedRequest) => unknown) = { status: true, message: 'saved' }) {
+async function openForm(status: unknown[], declareReply: unknown = { status: true, message: 'saved' }) {
   const server = await launchAs(testUser, {
-    [pathOf('get_vaccine_passport_status')]: { status: 1, passports: status },
-    [pathOf('get_vaccine_brands')]: { status: 1, vaccines: brands },
-    [pathOf('get_vaccination_center')]: { status: 1, centers },
-    [pathOf('declare_passport')]: byMethod({ POST: declareReply }),
+    get_vaccine_passport_status: { status: 1, passports: status },
+    get_vaccine_brands: { status: 1, vaccines: brands },
+    get_vaccination_center: { status: 1, centers },
+    declare_passport: declareReply,
   });
   await openSignedIn('VaccinationPassportForm');
   await settle();
@@ -85,7 +84,7 @@ describe('VaccinationPassportForm', () => {
     await waitFor(() => expect(visibleRoute()).toBe('VaccinationPassportForm'));
     await press('Next');
     expect(await screen.findByText('All fields are required')).toBeOnTheScreen();
-    expect(bodiesOf(server, pathOf('declare_passport'), 'POST')).toEqual([]);
+    expect(bodiesOf(server, 'declare_passport')).toEqual([]);
   });
 
   it('refuses a vaccination day after today or before June 1, 2020', async () => {
@@ -108,7 +107,7 @@ describe('VaccinationPassportForm', () => {
     expect(screen.getByTestId('summary-Have you taken the second vaccination?')).toHaveTextContent('Yes');
     expect(screen.getByTestId('summary-Where is the vaccination center located?')).toHaveTextContent('Barangay hall');
     await press('YES');
-    expect(bodiesOf(server, pathOf('declare_passport'), 'POST')).toEqual([
+    expect(bodiesOf(server, 'declare_passport')).toEqual([
       {
         user_id: testUser.id,
         vaccine_id: 6,
@@ -145,7 +144,7 @@ describe('VaccinationPassportForm', () => {
     // The unchosen dosage reads as "2nd dosage" on this page's summary and is sent as 0.
     expect(screen.getByTestId('summary-Dosage?')).toHaveTextContent('2nd dosage');
     await press('YES');
-    expect(bodiesOf(server, pathOf('declare_passport'), 'POST')).toMatchObject([
+    expect(bodiesOf(server, 'declare_passport')).toMatchObject([
       { vaccine_id: 7, next_vaccination: 'July 1, 2021', vaccination_shot: 1, dosage: 0, street_no: '2 Amorsolo Street, Bel-Air Makati City Metro Manila Philippines' },
     ]);
     expect(await screen.findByText('Your first dose is already declared.')).toBeOnTheScreen();
@@ -162,7 +161,7 @@ describe('SecondVPForm', () => {
     await press('DONE');
     expect(screen.getByTestId('summary-Where is the vaccination center located?')).toHaveTextContent('2 Amorsolo Street, Bel-Air Makati City Metro Manila Philippines');
     await press('YES');
-    expect(bodiesOf(server, pathOf('declare_passport'), 'POST')).toEqual([
+    expect(bodiesOf(server, 'declare_passport')).toEqual([
       {
         user_id: testUser.id,
         vaccine_id: 2,

@@ -2,32 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { RecordedRequest } from '../../../api/testing/fakeFetch';
-import { installFakeServer } from '../../../api/testing/fakeServer';
+import type { OperationName } from '@corvana/contract';
+
+import { installFakeServer, operationOf, type FakeAnswers } from '../../../api/testing/fakeServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { secureStore } from '../../../platform/secureStore';
 import { launchApp, settle, visibleRoute } from '../../../testing/appHarness';
 import { upToDateGate } from '../../../testing/fixtures';
-import { pathOf, testUser } from '../../health/testing/openHealthScreen';
+import { testUser } from '../../health/testing/openHealthScreen';
 
-export { pathOf, testUser };
+export { testUser };
 
 export const merchantUser = { ...testUser, id: 9, first_name: 'Ramon', kelmUserTypeId: 5, establishment_name: 'Kapihan \\"Lahug\\" &amp; Bakery &amp; Bar' };
 
-/** Answers by method, for the one path that serves the passport's GET, POST and PUT. */
-export const byMethod =
-  (answers: Partial<Record<'GET' | 'POST' | 'PUT', unknown | ((request: RecordedRequest) => unknown)>>) =>
-  (request: RecordedRequest) => {
-    const answer = answers[(request.method ?? 'GET') as 'GET' | 'POST' | 'PUT'];
-    return typeof answer === 'function' ? answer(request) : (answer ?? new Promise(() => {}));
-  };
-
 /** Launches with a stored session of `user`; the gate restores it at the user's own start screen. */
-export async function launchAs(user: Record<string, unknown>, routes: Record<string, unknown> = {}) {
+export async function launchAs(user: Record<string, unknown>, answers: FakeAnswers = {}) {
   await AsyncStorage.clear();
   await secureStore.setItem('token', 'stored-token');
   await AsyncStorage.setItem('userdata', JSON.stringify(user));
-  const server = installFakeServer({ ...upToDateGate('1.2.4'), [pathOf('get_current_user')]: { status: true, user }, ...routes });
+  const server = installFakeServer({ ...upToDateGate(), get_current_user: { status: true, user }, ...answers });
   await launchApp();
   await waitFor(() => expect(visibleRoute()).toBe(user.kelmUserTypeId === 5 ? 'MerchantHome' : 'Home'));
   return server;
@@ -41,5 +34,6 @@ export async function openSignedIn(screen: 'VaccinationPassport' | 'VaccinationP
   await settle();
 }
 
-export const bodiesOf = (server: ReturnType<typeof installFakeServer>, path: string, method: string) =>
-  server.requests.filter((request) => new URL(request.url).pathname === path && request.method === method).map((request) => request.body);
+/** The bodies the app sent to one operation, in order. */
+export const bodiesOf = (server: ReturnType<typeof installFakeServer>, name: OperationName) =>
+  server.requests.filter((request) => operationOf(request) === name).map((request) => request.body);

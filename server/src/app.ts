@@ -17,6 +17,7 @@ import { announcementsFeature } from './features/announcements';
 import type { Feature } from './features/feature';
 import { healthFeature } from './features/health';
 import { officesFeature } from './features/offices';
+import { passportFeature } from './features/passport';
 import { placesFeature } from './features/places';
 import { profileFeature } from './features/profile';
 import { reservationsFeature } from './features/reservations';
@@ -39,6 +40,7 @@ export const features: readonly Feature[] = [
   healthFeature,
   officesFeature,
   reservationsFeature,
+  passportFeature,
 ];
 
 export interface ServerOptions {

@@ -18,6 +18,10 @@ import type {
   OfficeDetailsParams,
   ReservationFormParams,
 } from '../screens/workplace/routeParams';
+  FirstDoseFormParams,
+  SecondDoseFormParams,
+  AdditionalInformationRouteParams,
+} from '../screens/passport/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -68,11 +72,11 @@ export type ProfileParamList = {
 };
 
 export type VaccinationFormParamList = {
-  LandingScreen: FeatureParams;
-  VaccinationPassportForm: FeatureParams;
-  VaccinationPassportForm1: FeatureParams;
-  SecondVPForm: FeatureParams;
-  SecondVPForm1: FeatureParams;
+  LandingScreen: undefined;
+  VaccinationPassportForm: FirstDoseFormParams;
+  VaccinationPassportForm1: AdditionalInformationRouteParams;
+  SecondVPForm: SecondDoseFormParams;
+  SecondVPForm1: AdditionalInformationRouteParams | undefined;
 };
 
 export type MainPageParamList = {
@@ -171,10 +175,10 @@ export type SignedInNavigators = {
 
 /** The signed-in routes that show a single screen. */
 export type SignedInScreens = {
-  MerchantHome: FeatureParams;
-  VaccinationPassport: FeatureParams;
+  MerchantHome: undefined;
+  VaccinationPassport: undefined;
   HDFormSuccess: HDFormSuccessParams;
-  SuccessScreen: FeatureParams;
+  SuccessScreen: undefined;
 };
 
 export type AuthenticatedParamList = SignedInScreens & { [R in keyof SignedInNavigators]: Nested<SignedInNavigators[R]> };

@@ -6,6 +6,7 @@ import { announcements } from './003_announcements';
 import { health } from './005_health';
 import { hardening } from './006_hardening';
 import { workplace } from './010_workplace';
+import { passport } from './013_passport';
 
 /** Listed here rather than read from the folder, so the set is the same under tsx and in a bundle. */
 const migrations: Record<string, Migration> = {
@@ -15,6 +16,7 @@ const migrations: Record<string, Migration> = {
   '005_health': health,
   '006_hardening': hardening,
   '010_workplace': workplace,
+  '013_passport': passport,
 };
 
 export const migrationProvider: MigrationProvider = {

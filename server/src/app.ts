@@ -16,9 +16,12 @@ import { accountFeature } from './features/account';
 import { announcementsFeature } from './features/announcements';
 import type { Feature } from './features/feature';
 import { healthFeature } from './features/health';
+import { officesFeature } from './features/offices';
+import { passportFeature } from './features/passport';
 import { hospitalsFeature } from './features/hospitals';
 import { placesFeature } from './features/places';
 import { profileFeature } from './features/profile';
+import { reservationsFeature } from './features/reservations';
 import { sessionFeature } from './features/session';
 import { swabFeature } from './features/swab';
 import { systemFeature } from './features/system';
@@ -37,6 +40,9 @@ export const features: readonly Feature[] = [
   announcementsFeature,
   profileFeature,
   healthFeature,
+  officesFeature,
+  reservationsFeature,
+  passportFeature,
   swabFeature,
   hospitalsFeature,
 ];

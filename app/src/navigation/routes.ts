@@ -12,6 +12,17 @@ import type {
   HDMerchantHistoryDetailsParams,
 } from '../screens/health/routeParams';
 import type { EditProfileParams } from '../screens/home/editParams';
+import type {
+  MeetingRoomListParams,
+  MeetingRoomsParams,
+  OfficeDetailsParams,
+  ReservationFormParams,
+} from '../screens/workplace/routeParams';
+import type {
+  FirstDoseFormParams,
+  SecondDoseFormParams,
+  AdditionalInformationRouteParams,
+} from '../screens/passport/routeParams';
 import type { HospitalDetailsParams, SwabResultHistoryDetailsParams } from '../screens/swab/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
@@ -26,8 +37,8 @@ export type HDFHistoryTabParamList = {
 };
 
 export type ReservationTabParamList = {
-  ReservedMeetingRoom: FeatureParams;
-  ReservationHistory: FeatureParams;
+  ReservedMeetingRoom: undefined;
+  ReservationHistory: undefined;
 };
 
 export type QuestTabParamList = {
@@ -63,11 +74,11 @@ export type ProfileParamList = {
 };
 
 export type VaccinationFormParamList = {
-  LandingScreen: FeatureParams;
-  VaccinationPassportForm: FeatureParams;
-  VaccinationPassportForm1: FeatureParams;
-  SecondVPForm: FeatureParams;
-  SecondVPForm1: FeatureParams;
+  LandingScreen: undefined;
+  VaccinationPassportForm: FirstDoseFormParams;
+  VaccinationPassportForm1: AdditionalInformationRouteParams;
+  SecondVPForm: SecondDoseFormParams;
+  SecondVPForm1: AdditionalInformationRouteParams | undefined;
 };
 
 export type MainPageParamList = {
@@ -86,8 +97,8 @@ export type NotificationParamList = {
 };
 
 export type OfficeParamList = {
-  List: FeatureParams;
-  Details: FeatureParams;
+  List: undefined;
+  Details: OfficeDetailsParams;
 };
 
 export type SwabParamList = {
@@ -99,10 +110,11 @@ export type SwabParamList = {
 
 /** The meeting-room headers read `room_name` and `company` from the inner parameters. */
 export type MeetingRoomParamList = {
-  MeetingRooms: ({ room_name?: string } & Record<string, unknown>) | undefined;
-  OfficeLocationMeeting: FeatureParams;
-  ReservationForm: FeatureParams;
-  MeetingRoomList: ({ company?: string } & Record<string, unknown>) | undefined;
+  /** Absent when `MeetingRoom` is opened without an inner target. */
+  MeetingRooms: MeetingRoomsParams | undefined;
+  OfficeLocationMeeting: undefined;
+  ReservationForm: ReservationFormParams;
+  MeetingRoomList: MeetingRoomListParams | undefined;
 };
 
 export type EmployeeObjectivesParamList = {
@@ -165,10 +177,10 @@ export type SignedInNavigators = {
 
 /** The signed-in routes that show a single screen. */
 export type SignedInScreens = {
-  MerchantHome: FeatureParams;
-  VaccinationPassport: FeatureParams;
+  MerchantHome: undefined;
+  VaccinationPassport: undefined;
   HDFormSuccess: HDFormSuccessParams;
-  SuccessScreen: FeatureParams;
+  SuccessScreen: undefined;
 };
 
 export type AuthenticatedParamList = SignedInScreens & { [R in keyof SignedInNavigators]: Nested<SignedInNavigators[R]> };

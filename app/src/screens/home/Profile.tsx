@@ -63,6 +63,11 @@ export function Profile() {
             </View>
           ))}
 
+          <View style={styles.passport}>
+            <Button title="Vaccination Passport" onPress={profile.openPassport} style={styles.passportButton} />
+            <Button title="Vaccination Form" onPress={profile.openPassportForm} style={styles.passportButton} />
+          </View>
+
           <Button title="Sign Out" onPress={() => void profile.signOut()} style={styles.signOut} />
         </ScrollView>
       )}
@@ -111,5 +116,7 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginRight: spacing.s },
   value: { flex: 1, textAlign: 'right' },
+  passport: { flexDirection: 'row', gap: spacing.s, marginHorizontal: spacing.m, marginTop: spacing.l },
+  passportButton: { flex: 1 },
   signOut: { marginHorizontal: spacing.m, marginTop: spacing.l },
 });

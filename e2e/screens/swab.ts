@@ -26,7 +26,7 @@ export const swabScreens = {
    * browser's input with the keyboard, and confirms it.
    */
   async pickTime(page: Page, label: string, day: string, time: string): Promise<void> {
-    await tap(page, page.getByRole('button', { name: label, exact: true }));
+    await tap(page, page.getByRole('button', { name: new RegExp(`^${label}, `) }));
     const input = page.locator('input[type="datetime-local"]');
     await reach(page, input);
     // On its first part, the month, so the typing fills the parts in order.

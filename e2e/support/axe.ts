@@ -10,7 +10,8 @@ const BLOCKING = new Set(['serious', 'critical']);
  * green, the status green): their contrast is the brand's decision, so contrast findings that come
  * from them alone are reported but do not fail. Every other contrast finding fails.
  */
-const BRAND_COLOURS = new Set(['#86bc42', '#00b74a']);
+// The amber of a hospital's availability is such a status mark too.
+const BRAND_COLOURS = new Set(['#86bc42', '#00b74a', '#ffb506']);
 
 interface ContrastData {
   fgColor?: string;

@@ -23,8 +23,8 @@ export function TimeField({ label, shown, open, onOpen, onClose, value, minimumD
       <Text size={fontSizes.small} color={colors.mutedText}>
         {label}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onOpen} style={styles.box}>
-        <Text color={shown ? colors.accent : colors.disabled}>{shown ?? 'Select date'}</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}, ${shown ?? 'Select date'}`} onPress={onOpen} style={styles.box}>
+        <Text color={shown ? colors.accent : colors.mutedText}>{shown ?? 'Select date'}</Text>
       </Pressable>
       <DateTimePicker
         label={label}

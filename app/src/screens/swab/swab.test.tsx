@@ -34,7 +34,9 @@ const press = async (name: string) => {
 };
 const box = (name: string) => screen.getByRole('checkbox', { name });
 const pick = async (field: 'Date and Time Collected' | 'Date and Time of Result', at: Date) => {
-  await press(field);
+  // The field's name carries what it shows: "<label>, <time or Select date>".
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}, `) }));
+  await settle();
   fakePicker.next = at;
   await press(`Confirm ${field}`);
 };

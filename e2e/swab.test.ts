@@ -94,13 +94,7 @@ describe('hospital updates', () => {
     // Back to the list: the same hospital's row, reached by scrolling, shows the same address.
     await tap(page, page.getByRole('button', { name: 'Back', exact: true }).last());
     await swab.hospitalList(page).waitFor();
-    await tap(
-      page,
-      page.getByRole('button', {
-        name: 'Amihan Wellness Hospital',
-        exact: true,
-      }),
-    );
+    await tap(page, page.getByRole('button', { name: /^Amihan Wellness Hospital, / }));
     await swab.hospitalDetails(page).waitFor();
     await reach(page, swab.detail(page, 'Hospital').getByText('Amihan Wellness Hospital', { exact: true }));
     assert.match(address, /^Address\n\d+ \w[\w -]* Street .+/);

@@ -8,7 +8,7 @@ import type { DateTimePickerProps } from './types';
 /** iOS: the system's date-and-time wheel in a card, confirmed or cancelled with a button. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal accessibilityLabel={props.label} visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each opens at the value of that moment. */}
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
@@ -51,9 +51,9 @@ function PickerCard({ label, value, minimumDate, maximumDate, onConfirm, onCance
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
   card: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
-  title: { fontSize: 14, color: '#7A7A7A', textAlign: 'center' },
+  title: { fontSize: 14, color: '#6E6E6E', textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 16, paddingVertical: 12 },
-  cancel: { fontSize: 16, color: '#7A7A7A' },
+  cancel: { fontSize: 16, color: '#6E6E6E' },
   confirm: { fontSize: 16, color: '#007AFF', fontWeight: '600' },
 });

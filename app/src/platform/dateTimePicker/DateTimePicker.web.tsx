@@ -7,7 +7,7 @@ import type { DateTimePickerProps } from './types';
 /** The browser's own date-and-time input in a card, confirmed with "OK" so half-typed values never count. */
 export function DateTimePicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
+    <Modal accessibilityLabel={props.label} visible={props.visible} transparent animationType="none" onRequestClose={props.onCancel}>
       {/* Mounted per showing, so each opens at the value of that moment. */}
       {props.visible ? <PickerCard {...props} /> : null}
     </Modal>
@@ -65,10 +65,10 @@ const inputStyle = {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16 },
-  title: { fontSize: 14, color: '#7A7A7A', marginBottom: 8 },
+  title: { fontSize: 14, color: '#6E6E6E', marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { fontSize: 16, color: '#7A7A7A' },
+  cancel: { fontSize: 16, color: '#6E6E6E' },
   confirm: { fontSize: 16, color: '#01358D', fontWeight: '600' },
-  inactive: { color: '#A9A9A9' },
+  inactive: { color: '#6E6E6E' },
 });

@@ -23,12 +23,19 @@ const hospitalList: FocusSource<HospitalListReply, HospitalRecord[], number> = {
 function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress: () => void }) {
   const name = cleanName(typeof hospital.name === 'string' ? hospital.name : '');
   const available = availability(hospital.capacity);
+  const address = hospitalAddress(hospital);
+  // Named by all it shows, as a person reads the row.
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${address}, ${available.text}`}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={styles.texts}>
         <Text weight="medium">{name}</Text>
         <Text color={colors.mutedText} size={fontSizes.small}>
-          {hospitalAddress(hospital)}
+          {address}
         </Text>
       </View>
       <Text weight="semiBold" color={available.color}>

@@ -33,7 +33,7 @@ const hospitals = [
   hospital({ id: 6, name: 'Ulap Infirmary', capacity: null, street_no: '3 Luna Street', updatedAt: '2021-06-03T16:05:00' }),
 ];
 
-const rowOf = (name: string) => screen.getByRole('button', { name });
+const rowOf = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `) });
 const shownDetails = () =>
   ['Hospital', 'Address', 'Contact Number', 'Last updated on', 'Available Covid Facility'].map(
     (label) => within(screen.getByTestId(`detail-${label}`)).getAllByText(/./)[1]?.props.children,

@@ -1,6 +1,6 @@
 import type { HospitalListReply, HospitalRecord } from '@corvana/contract';
 import { useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
 import { AuthController } from '../../api/AuthController';
 import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
@@ -32,13 +32,15 @@ function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress:
       onPress={onPress}
       style={styles.row}
     >
-      <View style={styles.texts}>
-        <Text weight="medium">{name}</Text>
+      {/* One text of two lines, and the figure that the name already carries. */}
+      <Text weight="medium" style={styles.texts}>
+        {name}
+        {'\n'}
         <Text color={colors.mutedText} size={fontSizes.small}>
           {address}
         </Text>
-      </View>
-      <Text weight="semiBold" color={available.color}>
+      </Text>
+      <Text weight="semiBold" color={available.color} aria-hidden>
         {available.text}
       </Text>
     </Pressable>

@@ -50,9 +50,12 @@ beforeEach(() => followConnectivity());
 describe('the hospital list', () => {
   it('lists every hospital under its cleaned name, with its address line and availability in colour', async () => {
     await openList();
-    expect(screen.getByText("Tala Doctors' Hospital")).toBeOnTheScreen();
-    expect(screen.getByText('45%')).toHaveStyle({ color: '#FFB506' });
-    expect(screen.getByText('0%')).toHaveStyle({ color: '#CD122D' });
+    expect(rowOf("Tala Doctors' Hospital").props.accessibilityLabel).toBe(
+      "Tala Doctors' Hospital, 12 Mabini Street Bel-Air City of Makati Philippines, 45%",
+    );
+    // The figure is read out with the row's name, so it is hidden from screen readers on its own.
+    expect(screen.getByText('45%', { includeHiddenElements: true })).toHaveStyle({ color: '#FFB506' });
+    expect(screen.getByText('0%', { includeHiddenElements: true })).toHaveStyle({ color: '#CD122D' });
     expect(screen.getByText('3 Luna Street Bel-Air City of Makati Philippines')).toBeOnTheScreen();
     expect(screen.getByText('Search hospital here')).toBeOnTheScreen();
   });

@@ -79,7 +79,7 @@ describe('hospital updates', () => {
     const page = await openSwabLanding();
     await tap(page, swab.button(page, 'Check'));
     await swab.hospitalList(page).waitFor();
-    await page.getByText('Alon Community Hospital', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Alon Community Hospital\s/ }).waitFor();
 
     await tap(page, page.getByTestId('picker-Search hospital'));
     await typeInto(page, page.getByPlaceholder('Search hospital here'), "Tala Doctors'");
@@ -94,7 +94,7 @@ describe('hospital updates', () => {
     // Back to the list: the same hospital's row, reached by scrolling, shows the same address.
     await tap(page, page.getByRole('button', { name: 'Back', exact: true }).last());
     await swab.hospitalList(page).waitFor();
-    await tap(page, page.getByRole('button', { name: /^Amihan Wellness Hospital, / }));
+    await tap(page, page.getByRole('button', { name: /^Amihan Wellness Hospital\s/ }));
     await swab.hospitalDetails(page).waitFor();
     await reach(page, swab.detail(page, 'Hospital').getByText('Amihan Wellness Hospital', { exact: true }));
     assert.match(address, /^Address\n\d+ \w[\w -]* Street .+/);

@@ -24,15 +24,9 @@ function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress:
   const name = cleanName(typeof hospital.name === 'string' ? hospital.name : '');
   const available = availability(hospital.capacity);
   const address = hospitalAddress(hospital);
-  // Named by all it shows, as a person reads the row.
+  // Named by what it shows, as a person reads the row.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${name}, ${address}, ${available.text}`}
-      onPress={onPress}
-      style={styles.row}
-    >
-      {/* One text of two lines, and the figure that the name already carries. */}
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <Text weight="medium" style={styles.texts}>
         {name}
         {'\n'}
@@ -40,7 +34,7 @@ function HospitalRow({ hospital, onPress }: { hospital: HospitalRecord; onPress:
           {address}
         </Text>
       </Text>
-      <Text weight="semiBold" color={available.color} aria-hidden>
+      <Text weight="semiBold" color={available.color}>
         {available.text}
       </Text>
     </Pressable>

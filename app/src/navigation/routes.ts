@@ -18,6 +18,7 @@ import type {
   OfficeDetailsParams,
   ReservationFormParams,
 } from '../screens/workplace/routeParams';
+import type {
   FirstDoseFormParams,
   SecondDoseFormParams,
   AdditionalInformationRouteParams,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
+import { Dropdown } from './lazyWidgets';
 import { Text } from './Text';
 import { nameOpenedList } from '../platform/dialogName';
 
@@ -23,6 +23,8 @@ export interface SearchablePickerProps<T extends PickerItem> {
   placeholderColor?: string;
   onPick: (item: T) => void;
   searchPlaceholder?: string;
+  /** A short list of fixed choices needs no search box. */
+  search?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -37,6 +39,7 @@ export function SearchablePicker<T extends PickerItem>({
   value,
   onPick,
   searchPlaceholder = 'Search',
+  search = true,
   placeholderColor = colors.mutedText,
   style,
 }: SearchablePickerProps<T>) {
@@ -54,7 +57,7 @@ export function SearchablePicker<T extends PickerItem>({
         valueField="id"
         value={items.find((item) => item.id === value) ?? null}
         placeholder={placeholder}
-        search
+        search={search}
         searchPlaceholder={searchPlaceholder}
         disable={empty}
         onChange={onPick}

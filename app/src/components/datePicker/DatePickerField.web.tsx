@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme';
 import { Text } from '../Text';
-import { parseDayText } from './dateText';
+import { dayTextOf, dayWithin, parseDayText } from './dateText';
 import type { DatePickerFieldProps } from './types';
 
 /**
  * The shown date is the one control; touching it opens the browser's own date picker on a date
  * input kept out of sight and out of the tab order. Picking a day confirms it, dismissing cancels.
  */
-export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
+export function DatePickerField({ label, text, onPick, minimumDate, maximumDate }: DatePickerFieldProps) {
   const input = useRef<HTMLInputElement>(null);
   const open = () => {
     const element = input.current;
@@ -30,9 +30,12 @@ export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
         tabIndex={-1}
         aria-hidden
         style={hiddenInputStyle}
+        min={dayTextOf(minimumDate)}
+        max={dayTextOf(maximumDate)}
         onChange={(event) => {
+          // A typed day can lie outside the limits the calendar keeps to; it is not taken.
           const day = parseDayText(event.currentTarget.value);
-          if (day) onPick(day);
+          if (day && dayWithin(day, minimumDate, maximumDate)) onPick(day);
         }}
       />
     </View>

@@ -5,4 +5,7 @@ export interface DatePickerFieldProps {
   text: string;
   /** A day was confirmed (local midnight). */
   onPick: (day: Date) => void;
+  /** Earliest and latest day on offer (days outside are not accepted). */
+  minimumDate?: Date;
+  maximumDate?: Date;
 }

@@ -55,6 +55,10 @@ export const SuccessOverlayPasaPoints = (props: NoticeProps) => (
   <SuccessCard {...props} message="Pasa Points Successfully." caption="FINISH" />
 );
 
+export const SuccessOverlayUpdateVaccineCenter = (props: NoticeProps) => (
+  <SuccessCard {...props} message="Vaccine center updated successfully." caption="DONE" />
+);
+
 const styles = StyleSheet.create({
   picture: { width: 72, height: 72, alignSelf: 'center', marginBottom: spacing.m },
   message: { textAlign: 'center', marginBottom: spacing.l },

@@ -1,8 +1,8 @@
 import type { Place } from '@corvana/contract';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { Dropdown } from '../../components/lazyWidgets';
 import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
 import { nameOpenedList } from '../../platform/dialogName';

@@ -8,12 +8,16 @@ import { colors, fontSizes, spacing } from '../../theme';
 export function CompanyRow({ title, lines, onPress }: { title: string; lines: string[]; onPress: () => void }) {
   return (
     <PressableRow label={[title, ...lines].join(', ')} onPress={onPress}>
-      <Text weight="medium">{title}</Text>
-      {lines.map((line, index) => (
-        <Text key={index} color={colors.mutedText} size={fontSizes.small}>
-          {line}
-        </Text>
-      ))}
+      {/* One text of several lines: what shows reads as the button's name. */}
+      <Text weight="medium">
+        {title}
+        {lines.map((line, index) => (
+          <Text key={index} color={colors.mutedText} size={fontSizes.small}>
+            {'\n'}
+            {line}
+          </Text>
+        ))}
+      </Text>
     </PressableRow>
   );
 }
@@ -38,7 +42,7 @@ function PressableRow({ label, onPress, children }: { label: string; onPress: ()
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
       <View style={styles.texts}>{children}</View>
-      <Text color={colors.mutedText} size={fontSizes.title}>
+      <Text color={colors.mutedText} size={fontSizes.title} aria-hidden>
         ›
       </Text>
     </Pressable>

@@ -20,9 +20,11 @@ export const doseForm = {
   type: (page: Page, question: string, text: string) => typeInto(page, page.getByLabel(question, { exact: true }).filter({ visible: true }), text),
   /** Picks a day in the question's date field; `day` as YYYY-MM-DD. */
   async day(page: Page, question: string, day: string): Promise<void> {
-    // The field is one button showing the date; touching it opens the browser's picker, which takes typed digits.
+    // The field is one button showing the date; touching it opens the browser's picker and focuses the date input.
     const field = page.getByRole('button', { name: new RegExp(`^${question.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `) }).filter({ visible: true });
     await tap(page, field);
+    // The picker is drawn outside the page; closed, it leaves the day to the keyboard.
+    await page.keyboard.press('Escape');
     const [year, month, date] = day.split('-');
     await page.keyboard.type(`${month}${date}${year}`);
   },

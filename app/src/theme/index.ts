@@ -26,7 +26,8 @@ export const colors = {
   // Dark enough for small text on white (4.5:1).
   mutedText: '#6E6E6E',
   border: '#D6D6D6',
-  disabled: '#A9A9A9',
+  // Readable on white (4.5:1), also as the background of white text.
+  disabled: '#767676',
 } as const;
 
 export const fonts = {

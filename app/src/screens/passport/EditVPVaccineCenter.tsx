@@ -20,14 +20,14 @@ export interface EditVPVaccineCenterProps {
 /** Picks the real centre of a dose declared at "Others". */
 export function EditVPVaccineCenter({ isVisible, centers, centerName, editIndex, centerLocation, onClose, onChoose, onUpdate }: EditVPVaccineCenterProps) {
   return (
-    <DialogFrame isVisible={isVisible} testID="dialog-EditVPVaccineCenter">
+    <DialogFrame isVisible={isVisible} label={doseHeading(editIndex === 0 ? 1 : 2)} testID="dialog-EditVPVaccineCenter">
       <Text weight="semiBold" size={fontSizes.large} color={colors.accent} style={styles.heading}>
         {doseHeading(editIndex === 0 ? 1 : 2)}
       </Text>
       <SearchablePicker
         label="Vaccination Center"
         placeholder={centerName}
-        placeholderColor={centerName === CENTER_PLACEHOLDER ? colors.disabled : colors.accent}
+        placeholderColor={centerName === CENTER_PLACEHOLDER ? colors.mutedText : colors.accent}
         items={centerItems(centers)}
         onPick={(item) => onChoose(item.center)}
       />

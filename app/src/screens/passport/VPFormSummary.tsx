@@ -6,7 +6,7 @@ import { secondSummaryRows, summaryRows, summaryYesAction, type PassportSummary,
 
 function SummaryCard({ isVisible, rows, onNo, onYes }: { isVisible: boolean; rows: SummaryRow[]; onNo: () => void; onYes: () => void }) {
   return (
-    <DialogFrame isVisible={isVisible} testID="dialog-VPFormSummary">
+    <DialogFrame isVisible={isVisible} label="Vaccination Summary" testID="dialog-VPFormSummary">
       <ScrollView style={styles.scroll}>
         <Text weight="semiBold" size={fontSizes.large} color={colors.accent} style={styles.centred}>
           Vaccination Summary

@@ -39,8 +39,11 @@ async function pick(label: string, name: string) {
 }
 
 /** The native date field: touching it opens a dialog that takes the day typed. */
+/** The date control is named by its question and the date it shows. */
+const dateControl = (question: string) => screen.getByLabelText(new RegExp(`^${question.replace(/[?.]/g, '\\$&')}: `));
+
 async function pickDay(question: string, day: string) {
-  fireEvent.press(screen.getByLabelText(question));
+  fireEvent.press(dateControl(question));
   fireEvent.changeText(await screen.findByLabelText(`${question} (YYYY-MM-DD)`), day);
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await settle();
@@ -90,7 +93,7 @@ describe('VaccinationPassportForm', () => {
   it('refuses a vaccination day after today or before June 1, 2020', async () => {
     await openForm([]);
     await waitFor(() => expect(visibleRoute()).toBe('VaccinationPassportForm'));
-    fireEvent.press(screen.getByLabelText('When did you take the vaccine?'));
+    fireEvent.press(dateControl('When did you take the vaccine?'));
     fireEvent.changeText(await screen.findByLabelText('When did you take the vaccine? (YYYY-MM-DD)'), '2020-05-31');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText(/^Please enter a date from 2020-06-01 until /)).toBeOnTheScreen();

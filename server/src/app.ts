@@ -12,6 +12,8 @@ import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
+import { registerQuestRoutes } from './features/quests/routes';
+import { registerWalletRoutes } from './features/wallet/routes';
 import { createMailer } from './mail/mailer';
 import { registerAccountRoutes } from './routes/account';
 import { registerAddressRoutes } from './routes/address';
@@ -101,6 +103,8 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   registerAnnouncementRoutes(app, ctx);
   registerProfileRoutes(app, ctx);
   registerHealthRoutes(app, ctx);
+  registerQuestRoutes(app, ctx);
+  registerWalletRoutes(app, ctx);
 
   app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   await app.ready();

@@ -1,5 +1,8 @@
 import type { Generated } from 'kysely';
 
+import type { QuestTables } from '../features/quests/tables';
+import type { WalletTables } from '../features/wallet/tables';
+
 // Timestamps are ISO 8601 texts in UTC (toISOString), which sort and compare as text on every dialect.
 
 export interface CompanyTable {
@@ -167,7 +170,7 @@ export interface AnnouncementTable {
   created_at: string;
 }
 
-export interface DatabaseSchema {
+export interface DatabaseSchema extends QuestTables, WalletTables {
   companies: CompanyTable;
   office_locations: OfficeLocationTable;
   qr_zones: QrZoneTable;

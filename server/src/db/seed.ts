@@ -1,5 +1,8 @@
 import type { Insertable } from 'kysely';
 
+import { seedQuests } from '../features/quests/seed';
+import { seedWallet } from '../features/wallet/seed';
+import { dayIn } from '../health/companyClock';
 import { PHILIPPINES_ISO } from '../places/countries';
 import { hashPassword } from '../security/passwords';
 import type { Settings } from '../settings';
@@ -185,7 +188,7 @@ async function userRow(
 }
 
 /** Fills an empty database: the place tables, then (only when there are no users) the demo company and accounts. */
-export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoPassword'>): Promise<void> {
+export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoPassword' | 'timeZone'>): Promise<void> {
   await seedPlaces(db);
   if ((await countUsers(db)) > 0) return;
 
@@ -203,5 +206,8 @@ export async function seedDatabase(db: Database, settings: Pick<Settings, 'demoP
       await insertUser(trx, await userRow(trx, entry, index, { companyId, officeIds, passwordHash: hashes[index], now }));
     }
     await seedAnnouncements(trx, companyId, new Date(now));
+    const today = dayIn(new Date(now), settings.timeZone);
+    await seedQuests(trx, companyId, today, new Date(now));
+    await seedWallet(trx, today, new Date(now));
   });
 }

@@ -16,3 +16,17 @@ export const nonEmptyText = (maxLength: number): JsonSchema => ({ type: 'string'
 /** Every operation that takes an e-mail address or a password takes the same lengths. */
 export const emailAddressText = text(320);
 export const passwordText = text(1024);
+
+/** A person as nested in reply records. */
+export const personNameSchema: JsonSchema = {
+  type: 'object',
+  properties: { first_name: { type: 'string' }, last_name: { type: 'string' } },
+  required: ['first_name', 'last_name'],
+};
+
+/** A 200 reply: `status`, `message` and the operation's own members, which a refusal leaves out. */
+export const replySchema = (members: Record<string, JsonSchema> = {}): JsonSchema => ({
+  type: 'object',
+  properties: { status: { type: 'boolean' }, message: { type: 'string' }, ...members },
+  required: ['status'],
+});

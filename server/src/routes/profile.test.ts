@@ -7,30 +7,12 @@ import type { UserRecord } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { findUserById } from '../db/users';
+import { multipartPayload, type FormPart } from '../testing/multipart';
 import { callOperation, signIn, startTestServer, type TestServer } from '../testing/testServer';
 
 const password = 'Test#Pass1';
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7)]);
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(500, 1)]);
-
-interface FormPart {
-  name: string;
-  value: string | Buffer;
-  fileName?: string;
-  type?: string;
-}
-
-function multipartPayload(parts: FormPart[]) {
-  const boundary = '----corvana-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const disposition = `form-data; name="${part.name}"${part.fileName === undefined ? '' : `; filename="${part.fileName}"`}`;
-    const head = `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${part.type ? `Content-Type: ${part.type}\r\n` : ''}\r\n`;
-    chunks.push(Buffer.from(head), Buffer.isBuffer(part.value) ? part.value : Buffer.from(part.value), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
 
 function upload(app: FastifyInstance, token: string, parts: FormPart[]) {
   const { payload, contentType } = multipartPayload(parts);

@@ -11,6 +11,8 @@ export interface Environment {
   IOS_APP_ID: string;
   /** Store page that the update screen opens on Android. */
   STORE_URL: string;
+  /** The payroll portal: scheme and host, no trailing slash. */
+  PORTAL_URL: string;
 }
 
 const DEFAULT_PUSH_APP_ID = '6f1c2a4e-3b7d-4c59-9e8a-2d4f6b8c0a13';
@@ -21,6 +23,7 @@ export const ENVIRONMENT: Readonly<Environment> = Object.freeze({
   ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID || DEFAULT_PUSH_APP_ID,
   IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID || DEFAULT_PUSH_APP_ID,
   STORE_URL: process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvana.app',
+  PORTAL_URL: (process.env.EXPO_PUBLIC_PORTAL_URL || 'https://portal.paygrove.test').replace(/\/+$/, ''),
 });
 
 export const AndroidAppVersion = '1.2.4';

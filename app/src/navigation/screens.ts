@@ -27,6 +27,16 @@ import { List as NotificationList } from '../screens/home/List';
 import { MaintenanceScreen } from '../screens/startup/MaintenanceScreen';
 import { Splash } from '../screens/startup/Splash';
 import { UpdateScreen } from '../screens/startup/UpdateScreen';
+import { ClockInAndOut } from '../screens/workplace/ClockInAndOut';
+import { EmployeeObj } from '../screens/workplace/EmployeeObj';
+import { EmployeeObjDetails } from '../screens/workplace/EmployeeObjDetails';
+import { EmployeeObjHistory } from '../screens/workplace/EmployeeObjHistory';
+import { ExpirationHistory } from '../screens/workplace/ExpirationHistory';
+import { ManagerHistory } from '../screens/workplace/ManagerHistory';
+import { ManagerMainScreen } from '../screens/workplace/ManagerMainScreen';
+import { ObjectiveAnswer } from '../screens/workplace/ObjectiveAnswer';
+import { PayPortal } from '../screens/workplace/PayPortal';
+import { SelectionScreen } from '../screens/workplace/SelectionScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AuthenticatedParamList,
@@ -64,7 +74,7 @@ export const rootScreens: ScreenMap<RootStackParamList, 'Splash'> = {
 
 export const unauthenticatedScreens: ScreenMap<UnauthenticatedParamList> = {
   UserLogin,
-  SelectionScreen: PlaceholderScreen,
+  SelectionScreen,
   Login,
   ForgotPassword,
   ResetPassword,
@@ -147,13 +157,13 @@ export const meetingRoomScreens: ScreenMap<MeetingRoomParamList> = {
 };
 
 export const employeeObjectivesScreens: ScreenMap<EmployeeObjectivesParamList> = {
-  EmployeeObjDetails: PlaceholderScreen,
-  ObjectiveAnswer: PlaceholderScreen,
+  EmployeeObjDetails,
+  ObjectiveAnswer,
 };
 
 export const paygroveScreens: ScreenMap<PaygroveParamList> = {
-  ClockInAndOut: PlaceholderScreen,
-  PayPortal: PlaceholderScreen,
+  ClockInAndOut,
+  PayPortal,
 };
 
 export const hdfHistoryTabScreens: ScreenMap<HDFHistoryTabParamList> = {
@@ -167,12 +177,12 @@ export const reservationTabScreens: ScreenMap<ReservationTabParamList> = {
 };
 
 export const questTabScreens: ScreenMap<QuestTabParamList> = {
-  EmployeeObj: PlaceholderScreen,
-  EmployeeObjHistory: PlaceholderScreen,
+  EmployeeObj,
+  EmployeeObjHistory,
 };
 
 export const coinTabScreens: ScreenMap<CoinTabParamList> = {
-  ManagerMainScreen: PlaceholderScreen,
-  ManagerHistory: PlaceholderScreen,
-  ExpirationHistory: PlaceholderScreen,
+  ManagerMainScreen,
+  ManagerHistory,
+  ExpirationHistory,
 };

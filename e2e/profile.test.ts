@@ -7,6 +7,7 @@ import { loginScreen } from './screens/login.ts';
 import { editProfileScreen, profileScreen } from './screens/profile.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
+import { tap } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 
 const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
@@ -74,7 +75,8 @@ describe('profile', () => {
 
   test('sign-out lands on the login side with none of the five keys left', async () => {
     const page = await signedIn('employee');
-    await page.getByRole('button', { name: 'Sign Out' }).click();
+    // The button lies below the fold: only a profile that scrolls brings it within reach.
+    await tap(page, page.getByRole('button', { name: 'Sign Out' }));
     await page.getByTestId('screen-UserLogin').or(startup.reloginDialog(page)).first().waitFor();
     // After the restart the gate runs again and finds no session.
     await page.waitForTimeout(1500);

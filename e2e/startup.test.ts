@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, test } from 'node:test';
 
 import { DEMO_PASSWORD, loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
-import { launchBrowser, newPage, recordApiRequests, startWebApp, storedKeys, type WebApp } from './support/browser.ts';
+import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
 import { withDatabase } from './support/database.ts';
 import { startServer, type RunningServer } from './support/server.ts';
+import { useBrowserAndWeb } from './support/system.ts';
 
-let browser: Browser;
-let web: WebApp;
-
-before(async () => {
-  [browser, web] = await Promise.all([launchBrowser(), startWebApp()]);
-});
-after(async () => {
-  await browser?.close();
-  await web?.stop();
-});
+const system = useBrowserAndWeb();
 
 async function withServer(settings: Record<string, string>, run: (server: RunningServer) => Promise<void>) {
-  const server = await startServer({ CORVANA_WEB_ORIGIN: web.origin, ...settings });
+  const server = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin, ...settings });
   try {
     await run(server);
   } finally {
@@ -32,9 +22,9 @@ async function withServer(settings: Record<string, string>, run: (server: Runnin
 describe('start-up gate and sign-in', () => {
   test('first launch: relogin dialog, refusals, sign-in to Home, reload restores the session', async () => {
     await withServer({}, async (server) => {
-      const { context, page } = await newPage(browser);
+      const { context, page } = await newPage(system.browser);
       const requests = recordApiRequests(page, server.url);
-      await page.goto(web.url);
+      await page.goto(system.web.url);
 
       await startup.acceptRelogin(page);
       await loginScreen.userName(page).waitFor();
@@ -77,8 +67,8 @@ describe('start-up gate and sign-in', () => {
 
   test('an unverified account is offered a new code and sent to verification', async () => {
     await withServer({}, async () => {
-      const { context, page } = await newPage(browser);
-      await page.goto(web.url);
+      const { context, page } = await newPage(system.browser);
+      await page.goto(system.web.url);
       await startup.acceptRelogin(page);
       await loginScreen.signIn(page, 'unverified', DEMO_PASSWORD);
       await page.getByText('Please verify your email to proceed').waitFor();
@@ -90,15 +80,15 @@ describe('start-up gate and sign-in', () => {
 
   test('maintenance wins over a version mismatch; a mismatch alone asks for the update', async () => {
     await withServer({ CORVANA_MAINTENANCE: '1', CORVANA_ANDROID_VERSION: '1.2.5' }, async () => {
-      const { context, page } = await newPage(browser);
-      await page.goto(web.url);
+      const { context, page } = await newPage(system.browser);
+      await page.goto(system.web.url);
       await page.getByText('Sorry, we’re down for scheduled maintenance right now.').waitFor();
       assert.equal(await page.getByText('New Update').count(), 0);
       await context.close();
     });
     await withServer({ CORVANA_ANDROID_VERSION: '1.2.3' }, async () => {
-      const { context, page } = await newPage(browser);
-      await page.goto(web.url);
+      const { context, page } = await newPage(system.browser);
+      await page.goto(system.web.url);
       await page.evaluate(() => {
         for (const key of ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs']) {
           window.localStorage.setItem(key, key === 'userdata' ? '{"id":1}' : '1');
@@ -117,10 +107,10 @@ describe('start-up gate and sign-in', () => {
   });
 
   test('the offline screen comes and goes with the connection; a transport failure restarts at the gate', async () => {
-    const first = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
-    const { context, page } = await newPage(browser);
+    const first = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
+    const { context, page } = await newPage(system.browser);
     try {
-      await page.goto(web.url);
+      await page.goto(system.web.url);
       await startup.acceptRelogin(page);
       await loginScreen.signIn(page, 'employee', DEMO_PASSWORD);
       await page.getByTestId('screen-Home').waitFor();
@@ -147,7 +137,7 @@ describe('start-up gate and sign-in', () => {
     assert.equal(await page.getByText('Something went wrong').count(), 1, 'only "OK" closes the alert');
 
     // A fresh server does not know the stored token: the restart runs the gate again, which drops it.
-    const second = await startServer({ CORVANA_WEB_ORIGIN: web.origin });
+    const second = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
     try {
       await page.getByRole('button', { name: 'OK' }).click();
       await loginScreen.userName(page).waitFor();
@@ -161,8 +151,8 @@ describe('start-up gate and sign-in', () => {
 
   test('a deactivated account loses its stored session at the gate and cannot sign in', async () => {
     await withServer({}, async (server) => {
-      const { context, page } = await newPage(browser);
-      await page.goto(web.url);
+      const { context, page } = await newPage(system.browser);
+      await page.goto(system.web.url);
       await startup.acceptRelogin(page);
       await loginScreen.signIn(page, 'employee', DEMO_PASSWORD);
       await page.getByTestId('screen-Home').waitFor();

@@ -43,7 +43,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 await serveWeb({ dir: webDir, host: webHost, port: webPort });
 await waitForApi(`${apiUrl}/health-check`);
 
-const { seedAccounts } = await import('../server/src/db/seed.ts');
+const { seedAccounts } = await import('../server/src/features/account/seed.ts');
 const defaultPassword = process.env.CORVANA_DEMO_PASSWORD ? '(the CORVANA_DEMO_PASSWORD setting)' : 'Corvana#2026';
 console.log(`
 Corvana web app: http://${webHost}:${webPort}

@@ -47,22 +47,26 @@ const isBundle = ([name]) => name.startsWith('bundle:');
 // static checks and unit tests; then the bundles; then the browser tests.
 const started = Date.now();
 const results = [...(await runAll(checks.filter((check) => !isBundle(check))))];
-const webWanted = wanted('e2e') || wanted('bundle:web');
+// The browser tests run once per phone size (`e2e:390x844`, `e2e:375x667`), one after the other:
+// every run uses the same ports.
+const e2ePhones = ['390x844', '375x667'].filter((phone) => wanted(`e2e:${phone}`));
+const webWanted = e2ePhones.length > 0 || wanted('bundle:web');
 const [webBuilt, bundles] = await Promise.all([
   webWanted ? buildWebForBrowserTests() : Promise.resolve(0),
   runAll(checks.filter(isBundle)),
 ]);
 results.push(webBuilt, ...bundles);
-if (wanted('e2e')) {
+for (const phone of e2ePhones) {
   results.push(
     webBuilt !== 0
       ? webBuilt
-      : await run('e2e', 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+      : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
           env: {
             ...env,
             CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
             CORVANA_E2E_API_PORT: String(E2E_API_PORT),
             CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
+            CORVANA_E2E_PHONE: phone,
           },
         }),
   );

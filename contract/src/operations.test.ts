@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type OperationName, operationNames, operations } from './operations';
+import { type AccessRule, type AccountKind, type OperationName, accountKinds, operationNames, operations } from './operations';
 
 const entries = operationNames.map((name) => [name, operations[name]] as const);
 
@@ -70,5 +70,42 @@ describe('operation table', () => {
   it('puts the passport scan alone on the merchant controller', () => {
     const merchant = entries.filter(([, entry]) => entry.controller === 'AuthControllerMerchant').map(([name]) => name);
     assert.deepEqual(merchant, ['scan_passport']);
+  });
+
+  it('gives every entry an access rule: signed-out ones open to anyone, signed-in ones to named kinds of account', () => {
+    for (const [name, entry] of entries) {
+      const { signedIn } = entry;
+      const access: AccessRule | undefined = entry.access;
+      assert.ok(access, `${name} has no access rule`);
+      const members = [...(access.self ?? []), ...(access.company ?? []), ...(access.owned ?? [])];
+      if (!signedIn) {
+        assert.equal(access.callers, 'anyone', name);
+        assert.deepEqual(members, [], `${name}: a signed-out request has no caller to compare with`);
+        continue;
+      }
+      assert.ok(Array.isArray(access.callers) && access.callers.length > 0, name);
+      for (const kind of access.callers) assert.ok(accountKinds.includes(kind), `${name}: ${kind}`);
+      assert.equal(new Set(access.callers).size, access.callers.length, name);
+      assert.equal(new Set(members).size, members.length, `${name}: a member under two headings`);
+    }
+  });
+
+  it('keeps each feature to the accounts it serves', () => {
+    const callersOf = (name: OperationName) => (operations[name].access as AccessRule).callers;
+    const cases: [OperationName[], readonly AccountKind[]][] = [
+      [['scan_passport'], ['merchant']],
+      [['get_manager_wallet', 'get_manager_wallet_transaction', 'post_send_points_to_employee', 'get_under_company_users'], ['manager']],
+      [['get_health_declaration', 'get_merchant_history', 'health_declaration', 'get_vaccine_passport', 'get_swab_information'], ['employee', 'manager']],
+      [['get_current_user', 'get_hospital_list'], ['employee', 'manager', 'merchant']],
+    ];
+    for (const [names, callers] of cases) for (const name of names) assert.deepEqual(callersOf(name), callers, name);
+  });
+
+  it('names the caller by the members that are the caller, never by a scanned person or a record', () => {
+    assert.deepEqual(operations.scan_passport.access, { callers: ['merchant'], self: ['merchant_id'] });
+    assert.deepEqual(operations.post_send_points_to_employee.access.self, ['manager_id']);
+    for (const name of ['put_update_reservation', 'post_delete_reservation', 'put_change_vaccince_center'] as const) {
+      assert.deepEqual((operations[name].access as AccessRule).owned, ['id'], name);
+    }
   });
 });

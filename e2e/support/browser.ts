@@ -62,8 +62,24 @@ export function recordApiRequests(page: Page, apiUrl: string): RecordedRequest[]
   return recorded;
 }
 
+/**
+ * The phones the browser tests run on, one per run of the suite (`CORVANA_E2E_PHONE`): a larger one
+ * used with a mouse, and the small one that the layout is designed for, used with touch.
+ */
+export const PHONES = {
+  '390x844': { viewport: { width: 390, height: 844 }, hasTouch: false },
+  '375x667': { viewport: { width: 375, height: 667 }, hasTouch: true },
+} as const;
+export type PhoneName = keyof typeof PHONES;
+
+export function currentPhone(): PhoneName {
+  const name = process.env.CORVANA_E2E_PHONE ?? '390x844';
+  if (!(name in PHONES)) throw new Error(`CORVANA_E2E_PHONE must be one of ${Object.keys(PHONES).join(', ')}, not ${name}`);
+  return name as PhoneName;
+}
+
 export async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONES[currentPhone()]);
   const page = await context.newPage();
   return { context, page };
 }

@@ -6,24 +6,38 @@ import type { DestinationStream } from 'pino';
 
 import { openDatabase } from './db/database';
 import { migrateToLatest } from './db/migrate';
-import { seedDatabase } from './db/seed';
-import { seedDeclaredToday } from './db/seedHealth';
 import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
-import { registerQuestRoutes } from './features/quests/routes';
-import { registerWalletRoutes } from './features/wallet/routes';
 import { createMailer } from './mail/mailer';
-import { registerAccountRoutes } from './routes/account';
-import { registerAddressRoutes } from './routes/address';
-import { registerAnnouncementRoutes } from './routes/announcements';
-import { registerProfileRoutes } from './routes/profile';
-import { registerHealthRoutes } from './routes/health';
-import { registerSessionRoutes } from './routes/session';
-import { registerSystemRoutes } from './routes/system';
-import { registerUserRoutes } from './routes/user';
+import { accountFeature } from './features/account';
+import { announcementsFeature } from './features/announcements';
+import type { Feature } from './features/feature';
+import { healthFeature } from './features/health';
+import { placesFeature } from './features/places';
+import { profileFeature } from './features/profile';
+import { questsFeature } from './features/quests';
+import { sessionFeature } from './features/session';
+import { systemFeature } from './features/system';
+import { userFeature } from './features/user';
+import { walletFeature } from './features/wallet';
+import { seedDatabase } from './seed';
 import type { Settings } from './settings';
+
+/** Every feature of the server, in the order their seeds run (the places first: others point at them). */
+export const features: readonly Feature[] = [
+  placesFeature,
+  systemFeature,
+  sessionFeature,
+  accountFeature,
+  userFeature,
+  announcementsFeature,
+  profileFeature,
+  healthFeature,
+  questsFeature,
+  walletFeature,
+];
 
 export interface ServerOptions {
   /** Where log lines go (tests capture them); standard output by default. */
@@ -56,8 +70,7 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   const db = openDatabase(settings);
   try {
     await migrateToLatest(db);
-    await seedDatabase(db, settings);
-    await seedDeclaredToday(db, settings.timeZone, new Date());
+    await seedDatabase(db, settings, features);
   } catch (error) {
     await db.destroy();
     throw error;
@@ -95,16 +108,7 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   await registerFiles(app, settings.dataDir);
   await app.register(multipart);
 
-  registerSystemRoutes(app, ctx);
-  registerSessionRoutes(app, ctx);
-  registerAccountRoutes(app, ctx);
-  registerUserRoutes(app, ctx);
-  registerAddressRoutes(app, ctx);
-  registerAnnouncementRoutes(app, ctx);
-  registerProfileRoutes(app, ctx);
-  registerHealthRoutes(app, ctx);
-  registerQuestRoutes(app, ctx);
-  registerWalletRoutes(app, ctx);
+  for (const feature of features) feature.routes(app, ctx);
 
   app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   await app.ready();

@@ -37,9 +37,9 @@ export const messages = {
   birthDateInvalid: 'Please pick a valid birth date.',
   contactNumberInvalid: 'Please enter a valid contact number.',
   officeNotOfCompany: "This office location is not one of your company's.",
-  notYourCompany: "You can only see your own company's office locations.",
-  notYourCompanyAnnouncements: "You can only see your own company's announcements.",
+  notYourCompany: "You can only act on your own company's records.",
   notYourAccount: 'You can only act on your own account.',
+  notForThisAccount: 'This account cannot use this feature.',
   notFound: 'Not found.',
   serverError: 'Something went wrong on the server. Please try again.',
 } as const;

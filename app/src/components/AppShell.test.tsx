@@ -14,6 +14,7 @@ import { restartApp } from '../platform/restart';
 import { persisted } from '../store/persistedKeys';
 import { useSession } from '../store';
 import { AppShell } from './AppShell';
+import { showToast } from './toast';
 
 /** Stands in for the start-up gate: shows the store and some screen state of its own. */
 function MockGateProbe() {
@@ -60,7 +61,11 @@ it('remounts store, navigation and screens on restart, keeping persisted keys an
     navigationRef.dispatch(StackActions.push('UnauthenticatedStack'));
     jest.runOnlyPendingTimers();
   });
-  act(() => alert('Something went wrong', 'Please try again', [{ text: 'OK', onPress: restartApp }]));
+  act(() => {
+    showToast('Something went wrong while signing in');
+    alert('Something went wrong', 'Please try again', [{ text: 'OK', onPress: restartApp }]);
+  });
+  expect(screen.getByText('Something went wrong while signing in')).toBeOnTheScreen();
   expect(rootRoutes()).toEqual(['Splash', 'UnauthenticatedStack']);
 
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -70,6 +75,7 @@ it('remounts store, navigation and screens on restart, keeping persisted keys an
   expect(screen.getByTestId('taps')).toHaveTextContent('0');
   expect(screen.getByTestId('session')).toHaveTextContent('{}');
   expect(screen.queryByText('Something went wrong')).toBeNull();
+  expect(screen.queryByText('Something went wrong while signing in')).toBeNull();
   expect(await persisted.get('userdata')).toBe('{"id":9}');
   expect(OneSignal.initialize).toHaveBeenCalledTimes(1);
   jest.useRealTimers();

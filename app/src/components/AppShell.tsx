@@ -39,7 +39,8 @@ export function AppShell() {
         <RootNavigator />
       </StoreProvider>
       <AlertHost />
-      <ToastHost />
+      {/* Remounted too: a restart leaves no message of the previous run on screen. */}
+      <ToastHost key={generation} />
       {/* A web page fetches pictures when first drawn: load the offline picture while the network is there. */}
       <Image source={images.offline} style={styles.preload} accessibilityElementsHidden />
     </>

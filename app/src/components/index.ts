@@ -1,6 +1,7 @@
 export { AlertHost } from './AlertHost';
 export { Button, type ButtonProps } from './Button';
 export { Field, type FieldProps } from './Field';
+export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { OfflineScreen } from './OfflineScreen';
 export { Screen, type ScreenProps } from './Screen';
 export { Text, type TextProps } from './Text';

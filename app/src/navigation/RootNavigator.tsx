@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigateGoesBack } from './navigateGoesBack';
+import { noHeader } from './header';
 import { AuthenticatedNavigator } from './AuthenticatedNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
@@ -14,7 +15,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootNavigator() {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator UNSTABLE_router={navigateGoesBack} initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator UNSTABLE_router={navigateGoesBack} initialRouteName="Splash" screenOptions={noHeader}>
         <Stack.Screen name="Splash" component={rootScreens.Splash} options={{ animation: 'none' }} />
         <Stack.Screen name="UnauthenticatedStack" component={UnauthenticatedNavigator} options={{ animation: 'none' }} />
         <Stack.Screen name="AuthenticatedStack" component={AuthenticatedNavigator} />

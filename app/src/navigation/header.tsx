@@ -19,6 +19,12 @@ interface HeaderChoice {
   back?: BackStep;
 }
 
+/**
+ * On the web a stack's card otherwise grows to its content's height and leaves scrolling to the
+ * page, which never scrolls: every card fills the window, and each screen's own scroll view scrolls.
+ */
+const fillsWindow = { flex: 1 } as const;
+
 function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
@@ -48,6 +54,7 @@ function headerOptions(
     headerTintColor: colors.white,
     headerTitleStyle: { fontFamily: fonts.regular, fontSize: 14, color: colors.white },
     headerLeft: () => <HeaderBackArrow onPress={onBack} />,
+    cardStyle: fillsWindow,
   };
 }
 
@@ -57,7 +64,7 @@ export const withHeader =
   ({ navigation }: { navigation: Pick<StackNavigationProp<ParamListBase>, 'goBack'> }) =>
     headerOptions(choice, navigation);
 
-export const noHeader: StackNavigationOptions = { headerShown: false };
+export const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: fillsWindow };
 
 const styles = StyleSheet.create({
   arrow: { paddingHorizontal: 16, paddingVertical: 8 },

@@ -82,6 +82,12 @@ export interface OperationTypes {
   scan_passport: Wire<Passport.ScanPassportBody, Passport.ScanPassportReply>;
 }
 
+/** The form fields of the multipart operations. */
+export interface MultipartFields {
+  put_user_upload: Home.UserUploadFields;
+  post_answer_objectives: Workplace.ObjectiveAnswerFields;
+}
+
 export type RequestOf<N extends OperationName> = OperationTypes[N]['request'];
 export type ReplyOf<N extends OperationName> = OperationTypes[N]['reply'];
 

@@ -1,8 +1,8 @@
 import { parseArgs } from 'node:util';
 
-import { insertAnnouncement } from '../db/announcements';
+import { insertAnnouncement } from '../features/announcements/queries';
 import type { Database } from '../db/database';
-import { listOfficeLocations } from '../db/officeLocations';
+import { listOfficeLocations } from '../features/profile/queries';
 import { userTypes } from '../users/userTypes';
 
 export const ANNOUNCE_USAGE =

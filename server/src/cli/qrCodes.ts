@@ -3,8 +3,9 @@ import { join, resolve } from 'node:path';
 
 import { openDatabase } from '../db/database';
 import { migrateToLatest } from '../db/migrate';
-import { seedDatabase } from '../db/seed';
-import { writeQrZoneCodes } from '../health/qrZoneCodes';
+import { features } from '../app';
+import { writeQrZoneCodes } from '../features/health/qrZoneCodes';
+import { seedDatabase } from '../seed';
 import { loadSettings } from '../settings';
 
 const settings = loadSettings();
@@ -12,7 +13,7 @@ const folder = process.argv[2] ? resolve(process.argv[2]) : join(settings.dataDi
 const db = openDatabase(settings);
 try {
   await migrateToLatest(db);
-  await seedDatabase(db, settings);
+  await seedDatabase(db, settings, features);
   const written = await writeQrZoneCodes(db, folder);
   for (const { zoneId, name, file } of written) console.log(`zone ${zoneId} (${name}): ${file}`);
   console.log(written.length === 0 ? 'No QR zones in the database.' : `${written.length} QR codes written to ${folder}`);

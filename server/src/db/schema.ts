@@ -1,8 +1,5 @@
 import type { Generated } from 'kysely';
 
-import type { QuestTables } from '../features/quests/tables';
-import type { WalletTables } from '../features/wallet/tables';
-
 // Timestamps are ISO 8601 texts in UTC (toISOString), which sort and compare as text on every dialect.
 
 export interface CompanyTable {
@@ -99,17 +96,6 @@ export interface SessionTable {
   created_at: string;
 }
 
-export interface VerificationCodeTable {
-  id: Generated<number>;
-  user_id: number;
-  salt: string;
-  code_hash: string;
-  expires_at: string;
-  attempts: number;
-  consumed_at: string | null;
-  created_at: string;
-}
-
 export interface PasswordResetGrantTable {
   id: Generated<number>;
   user_id: number;
@@ -118,59 +104,11 @@ export interface PasswordResetGrantTable {
   created_at: string;
 }
 
-export interface HealthDeclarationTable {
-  id: Generated<number>;
-  user_id: number;
-  fever: number;
-  dry_cough: number;
-  sore_throat: number;
-  shortness_of_breathe: number;
-  loss_of_smell_and_taste: number;
-  fatigue: number;
-  body_pain: number;
-  runny_nose: number;
-  diarrhea: number;
-  headache: number;
-  none_of_the_above: number;
-  question_id_1: number;
-  question_id_2: number;
-  question_id_3: number;
-  question_id_4: number;
-  other: string;
-  none_of_the_above_2: number;
-  /** The client's own text of when it answered, kept as sent. */
-  answer_date: string;
-  /** When the server received it; "today" is decided from this. */
-  received_at: string;
-}
-
-export interface QrZoneVisitTable {
-  id: Generated<number>;
-  user_id: number;
-  qr_zone_id: number;
-  health_declaration_id: number;
-  /** As typed by the user. */
-  temperature: string;
-  scanned_at: string;
-}
-
-export interface AnnouncementTable {
-  id: Generated<number>;
-  company_id: number;
-  /** Null: every office of the company. */
-  office_location_id: number | null;
-  /** Set for a notice of points added to this one user; null: everyone in the audience. */
-  recipient_user_id: number | null;
-  /** Who posted it, or who added the points; null when posted by the company itself. */
-  author_user_id: number | null;
-  title: string;
-  body: string;
-  earned_points: number | null;
-  claimed_points: number | null;
-  created_at: string;
-}
-
-export interface DatabaseSchema extends QuestTables, WalletTables {
+/**
+ * The tables every part of the server shares. Each feature adds its own tables to this interface from
+ * its `tables.ts` (`declare module '../../db/schema'`), so the feature's folder is the only place to edit.
+ */
+export interface DatabaseSchema {
   companies: CompanyTable;
   office_locations: OfficeLocationTable;
   qr_zones: QrZoneTable;
@@ -180,9 +118,5 @@ export interface DatabaseSchema extends QuestTables, WalletTables {
   barangays: BarangayTable;
   users: UserTable;
   sessions: SessionTable;
-  verification_codes: VerificationCodeTable;
-  announcements: AnnouncementTable;
   password_reset_grants: PasswordResetGrantTable;
-  health_declarations: HealthDeclarationTable;
-  qr_zone_visits: QrZoneVisitTable;
 }

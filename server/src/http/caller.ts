@@ -1,10 +1,14 @@
+import type { AccessRule, OperationName } from '@corvana/contract';
 import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 
+import { operations } from '@corvana/contract';
 import { findSessionUser } from '../db/sessions';
 import type { UserRow } from '../db/users';
 import { messages } from '../messages';
 import { hashToken } from '../security/tokens';
+import { accessRefusalOf } from './access';
 import type { AppContext } from './context';
+import { RequestError } from './errors';
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -19,15 +23,6 @@ declare module 'fastify' {
  */
 export type SessionRefusal = 'http' | 'reply';
 
-/** Request members that name a user; when present they must name the caller. */
-export const DEFAULT_OWNER_FIELDS = ['user_id', 'id'] as const;
-
-function namesOtherUser(input: unknown, fields: readonly string[], userId: number): boolean {
-  if (input === null || typeof input !== 'object') return false;
-  const record = input as Record<string, unknown>;
-  return fields.some((field) => record[field] !== undefined && Number(record[field]) !== userId);
-}
-
 function tokenOf(request: FastifyRequest): string | undefined {
   const token = request.headers.token;
   // Signed-out clients send the text "null" rather than leaving the header out.
@@ -35,14 +30,10 @@ function tokenOf(request: FastifyRequest): string | undefined {
 }
 
 /**
- * The guard of every signed-in operation: the caller comes from the token alone, and a request
- * that names another user is refused before the handler runs.
+ * The guard of every signed-in operation: the caller comes from the token alone, and a request that
+ * the operation's access rule does not allow this caller is refused before the handler runs.
  */
-export function sessionGuard(
-  ctx: AppContext,
-  refusal: SessionRefusal,
-  ownerFields: readonly string[] = DEFAULT_OWNER_FIELDS,
-): preValidationAsyncHookHandler {
+export function sessionGuard(ctx: AppContext, refusal: SessionRefusal, rule: AccessRule): preValidationAsyncHookHandler {
   const refuse = (reply: FastifyReply, message: string) =>
     reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
 
@@ -51,9 +42,8 @@ export function sessionGuard(
     const user = token === undefined ? undefined : await findSessionUser(ctx.db, hashToken(token), new Date());
     if (!user) return refuse(reply, messages.sessionExpired);
     if (user.deactivated_at !== null) return refuse(reply, messages.deactivated);
-    if (namesOtherUser(request.query, ownerFields, user.id) || namesOtherUser(request.body, ownerFields, user.id)) {
-      return reply.code(403).send({ status: false, message: messages.notYourAccount });
-    }
+    const refused = accessRefusalOf(rule, user, request.query, request.body);
+    if (refused) return reply.code(refused.statusCode).send({ status: false, message: refused.message });
     request.caller = user;
   };
 }
@@ -62,4 +52,13 @@ export function sessionGuard(
 export function callerOf(request: FastifyRequest): UserRow {
   if (!request.caller) throw new Error('signed-in handler reached without a caller');
   return request.caller;
+}
+
+/**
+ * The rule's check of the fields of a multipart request, which the guard runs before the parts are
+ * read: the handler calls it with the fields it has read.
+ */
+export function enforceFormAccess(name: OperationName, caller: UserRow, fields: Record<string, unknown>): void {
+  const refused = accessRefusalOf(operations[name].access, caller, fields);
+  if (refused) throw new RequestError(refused.message, refused.statusCode);
 }

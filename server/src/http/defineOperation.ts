@@ -2,6 +2,7 @@ import type { OperationName, ReplyOf, RequestOf } from '@corvana/contract';
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 
 import { operations } from '@corvana/contract';
+import { assertAccessRule, describeAccess } from './access';
 import { sessionGuard, type SessionRefusal } from './caller';
 import type { AppContext } from './context';
 
@@ -14,8 +15,6 @@ export interface OperationDefinition<N extends OperationName> {
   handler: (request: FastifyRequest<Input<N>>, reply: FastifyReply) => Promise<ReplyOf<N>>;
   /** Signed-in operations only: how a missing session is refused (default "http"). */
   sessionRefusal?: SessionRefusal;
-  /** Signed-in operations only: request members that must name the caller. */
-  ownerFields?: readonly string[];
 }
 
 export interface RegisteredOperation {
@@ -50,7 +49,10 @@ export function trackOperations(app: FastifyInstance): void {
   });
 }
 
-/** Registers the handler of one operation at the method and path the shared table gives it. */
+/**
+ * Registers the handler of one operation at the method and path the shared table gives it, behind the
+ * guard of the table's access rule.
+ */
 export function defineOperation<N extends OperationName>(
   app: FastifyInstance,
   ctx: AppContext,
@@ -58,13 +60,21 @@ export function defineOperation<N extends OperationName>(
   definition: OperationDefinition<N>,
 ): void {
   const entry = operations[name];
+  const rule = assertAccessRule(name, entry);
+  const ownDescription = definition.schema.description;
   app.route({
     method: entry.method,
     url: entry.path,
     config: { operation: name },
-    schema: { operationId: name, ...(entry.signedIn ? { security: [{ token: [] }] } : {}), ...definition.schema },
+    schema: {
+      operationId: name,
+      ...(entry.signedIn ? { security: [{ token: [] }] } : {}),
+      ...definition.schema,
+      description: [ownDescription, describeAccess(rule)].filter(Boolean).join('\n\n'),
+      'x-access': rule,
+    },
     // Before validation, so a caller without a live session learns nothing about the request's shape.
-    preValidation: entry.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', definition.ownerFields) : undefined,
+    preValidation: entry.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', rule) : undefined,
     // The schema has validated the input against the wire type by the time the handler runs.
     handler: (request, reply) => definition.handler(request as FastifyRequest<Input<N>>, reply),
   });

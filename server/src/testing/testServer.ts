@@ -11,7 +11,7 @@ import pg from 'pg';
 
 import { buildServer } from '../app';
 import { operations } from '@corvana/contract';
-import { seedAccounts } from '../db/seed';
+import { seedAccounts } from '../features/account/seed';
 import { loadSettings, type Settings } from '../settings';
 
 /** Settings for a throw-away server: in-memory database, its own outbox folder, no log output. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { Screen, Text } from '../../components';
+import { KeyboardDismissArea, Screen, Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
 import { FormScroll } from './FormScroll';
 
@@ -11,14 +11,13 @@ export function RegistrationFrame({ testID, children }: { testID: string; childr
   return (
     <Screen background={images.splashBackground} testID={testID}>
       <FormScroll>
-        {/* Touching outside a field closes the keyboard. */}
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+        <KeyboardDismissArea style={styles.fill}>
           <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />
           <Text weight="medium" size={fontSizes.title} color={colors.accent} style={styles.title} accessibilityRole="header">
             Registration
           </Text>
           <View style={styles.card}>{children}</View>
-        </Pressable>
+        </KeyboardDismissArea>
       </FormScroll>
     </Screen>
   );

@@ -21,12 +21,15 @@ const lastBox = CODE_LENGTH - 1;
 
 /**
  * What the text box at `index` now holds, as the keyboard reports it. A whole code pasted into any
- * box fills all six; otherwise the box keeps the newest digit, and a digit moves the cursor on.
+ * box fills all six; otherwise the box keeps the digit just typed, and a digit moves the cursor on.
  */
 export function typeIntoBox(digits: CodeDigits, index: number, text: string): BoxChange {
   if (new RegExp(`^\\d{${CODE_LENGTH}}$`).test(text)) return { digits: text.split(''), focus: lastBox };
+  // What was typed is the text without the digit the box held, whichever side of it the cursor was.
+  const held = digits[index] ?? '';
+  const typed = held === '' ? text : text.startsWith(held) ? text.slice(held.length) : text.endsWith(held) ? text.slice(0, -held.length) : text;
   // The keypad only gives digits; anything else typed on a full keyboard is dropped.
-  const digit = text.replace(/\D/g, '').slice(-1);
+  const digit = typed.replace(/\D/g, '').slice(-1);
   if (text !== '' && digit === '') return { digits, focus: index };
   const next = digits.map((value, i) => (i === index ? digit : value));
   return { digits: next, focus: digit === '' ? index : Math.min(index + 1, lastBox) };

@@ -1,6 +1,7 @@
 import type { UserRecord } from '@corvana/contract';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RecordedRequest } from '../../api/testing/fakeFetch';
 import { clearAlerts } from '../../platform/alert';
@@ -159,6 +160,23 @@ describe('EditProfile', () => {
     press('UPDATE');
     await waitFor(() => expect(saves(server)).toHaveLength(1));
     expect(savedBody(server).gender).toBe(2);
+  });
+
+  it('shows the typed street again when the offline screen goes, as the save sends it', async () => {
+    let report: (state: Partial<NetInfoState>) => void = () => undefined;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      report = (state) => listener(state as NetInfoState);
+      return () => undefined;
+    });
+    const server = await openEditor(sampleUser, { status: true, user: sampleUser });
+    fireEvent.changeText(screen.getByLabelText('Number and Street'), '7 Gorordo Avenue');
+    act(() => report({ isConnected: false }));
+    expect(screen.getByText('No internet connection')).toBeOnTheScreen();
+    act(() => report({ isConnected: true }));
+    expect(screen.getByLabelText('Number and Street')).toHaveDisplayValue('7 Gorordo Avenue');
+    press('UPDATE');
+    await waitFor(() => expect(saves(server)).toHaveLength(1));
+    expect(savedBody(server).street_no).toBe('7 Gorordo Avenue');
   });
 
   it("shows the server's refusal and keeps the form", async () => {

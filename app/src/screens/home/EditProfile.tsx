@@ -1,9 +1,9 @@
 import type { OfficeLocation } from '@corvana/contract';
 import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Field, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
+import { Button, Field, KeyboardDismissArea, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import type { ProfileParamList } from '../../navigation/routes';
 import { DatePickerField } from '../../platform/datePicker/DatePickerField';
@@ -58,7 +58,7 @@ function EditProfileForm({ params }: { params: EditProfileParams }) {
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="screen-EditProfile">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <Text weight="semiBold" size={fontSizes.large} style={styles.heading}>
             Edit your information here
           </Text>
@@ -141,8 +141,12 @@ function EditProfileForm({ params }: { params: EditProfileParams }) {
                 value={form.shownBarangay(state)}
                 onPick={edit.chooseBarangay}
               />
-              {/* Starts empty over its placeholder; the street on record is kept until something is typed. */}
-              <Field label="Number and Street" placeholder={params.StreetNo ?? ''} onChangeText={edit.setStreet} />
+              <Field
+                label="Number and Street"
+                placeholder={params.StreetNo ?? ''}
+                value={form.shownStreet(state)}
+                onChangeText={edit.setStreet}
+              />
             </>
           ) : (
             <Field
@@ -169,7 +173,7 @@ function EditProfileForm({ params }: { params: EditProfileParams }) {
           <Field label="3." placeholder={params.Child3 ?? ''} value={state.typed.child3} onChangeText={edit.type('child3')} />
 
           <Button title="UPDATE" onPress={edit.save} style={styles.update} />
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
       <LoadingOverlay isVisible={edit.busy} />
       <SuccessOverlayUpdateUser isVisible={edit.success} onSubmit={edit.done} />

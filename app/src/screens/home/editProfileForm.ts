@@ -29,7 +29,9 @@ export interface EditForm {
   provinceMarker: string;
   cityMarker: string;
   barangayMarker: string;
+  /** What the save sends: the street on record until something is typed. */
   street: string;
+  streetTyped: boolean;
   fullAddressPlaceholder: string;
   typed: Record<TypedField, string>;
   /** "MMMM D, YYYY" once a date was picked here. */
@@ -59,6 +61,7 @@ export function initialForm(params: EditProfileParams): EditForm {
     cityMarker: '',
     barangayMarker: '',
     street: params.StreetNo ?? '',
+    streetTyped: false,
     fullAddressPlaceholder: params.HomeAddress ?? '',
     typed: { fullAddress: '', contactNumber: '', father: '', mother: '', spouse: '', child1: '', child2: '', child3: '' },
     pickedBirthDate: null,
@@ -144,6 +147,11 @@ export const typeInto = (form: EditForm, field: TypedField, text: string): EditF
   ...form,
   typed: { ...form.typed, [field]: text },
 });
+
+export const typeStreet = (form: EditForm, text: string): EditForm => ({ ...form, street: text, streetTyped: true });
+
+/** What "Number and Street" holds: empty over the street on record until the user types, then what the save sends. */
+export const shownStreet = (form: EditForm): string => (form.streetTyped ? form.street : '');
 
 /** At most one box is ticked; unticking leaves neither (code 0). */
 export function tickGender(form: EditForm, box: GenderBox, ticked: boolean): EditForm {

@@ -96,7 +96,7 @@ export function useEditProfile(params: EditProfileParams) {
     chooseCity: (city: Place) => void chooseCity(city),
     chooseBarangay: (barangay: Place) => update((current) => form.chooseBarangay(current, barangay)),
     type: (field: form.TypedField) => (text: string) => update((current) => form.typeInto(current, field, text)),
-    setStreet: (street: string) => update((current) => ({ ...current, street })),
+    setStreet: (street: string) => update((current) => form.typeStreet(current, street)),
     tickGender: (box: form.GenderBox, ticked: boolean) => update((current) => form.tickGender(current, box, ticked)),
     pickBirthDate: (day: Date) => update((current) => form.pickBirthDate(current, day)),
     save: () => void save(),

@@ -1,4 +1,4 @@
-import { insertAnnouncement } from '../../db/announcements';
+import { insertAnnouncement } from '../announcements/queries';
 import type { Database } from '../../db/database';
 import { creditPoints, findAnswerForReview, insertCoinHistory, markReviewed, type AnswerForReview } from './queries';
 

@@ -92,7 +92,6 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
     },
     handler: async (request) => {
       const caller = callerOf(request);
-      if (request.query.company_id !== caller.company_id) throw new RequestError(questTexts.notYourCompany, 403);
       const quests = await listCompanyQuests(ctx.db, caller.company_id);
       const ids = quests.map((quest) => quest.id);
       // Only the caller's own answers: other people's texts and photos are theirs and the reviewer's.

@@ -1,5 +1,7 @@
 import type { Database } from '../../db/database';
-import { insertCoinHistory, insertQuest } from './queries';
+import { dayIn } from '../../clock/companyClock';
+import type { DemoRecords } from '../feature';
+import { insertAnswer, insertCoinHistory, insertQuest } from './queries';
 
 const DAY_MS = 86_400_000;
 
@@ -8,16 +10,15 @@ export function dayAfter(day: string, days: number): string {
   return new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
 }
 
-const userId = async (db: Database, userName: string) =>
-  (await db.selectFrom('users').select('id').where('user_name', '=', userName).executeTakeFirstOrThrow()).id;
-
 /**
  * The demo company's quests, dated around `today`: one of each kind open to answer, one not yet
  * started, two ended; the employee's answers in each review state and a coins history to match.
  */
-export async function seedQuests(db: Database, companyId: number, today: string, now: Date): Promise<void> {
-  const manager = await userId(db, 'manager');
-  const employee = await userId(db, 'employee');
+export async function seedQuests(db: Database, demo: DemoRecords): Promise<void> {
+  const { companyId, now } = demo;
+  const { manager, employee } = demo.userIds;
+  if (manager === undefined || employee === undefined) throw new Error('seed quests: demo accounts missing');
+  const today = dayIn(now, demo.settings.timeZone);
   const created_at = now.toISOString();
   const quest = (title: string, body: string, kind: number, points: number, start: number, end: number, author: number | null = manager) => ({
     company_id: companyId,
@@ -56,14 +57,9 @@ export async function seedQuests(db: Database, companyId: number, today: string,
   const drill = await insertQuest(db, quest('Fire drill reflection', 'What did you learn from the fire drill?', 0, 5, -30, -20, null));
   const desk = await insertQuest(db, quest('Clean desk challenge', 'A photo of your desk at the end of the day.', 1, 10, -40, -25));
 
-  await db
-    .insertInto('quest_answers')
-    .values([
-      answer(lunch, 'We tried the new Ilocano place near the office. Everyone loved the bagnet.', 'quests/team-lunch.png', null),
-      answer(drill, 'Know the two nearest exits from your desk.', null, 1),
-      answer(desk, null, 'quests/team-lunch.png', 0),
-    ])
-    .execute();
+  await insertAnswer(db, answer(lunch, 'We tried the new Ilocano place near the office. Everyone loved the bagnet.', 'quests/team-lunch.png', null));
+  await insertAnswer(db, answer(drill, 'Know the two nearest exits from your desk.', null, 1));
+  await insertAnswer(db, answer(desk, null, 'quests/team-lunch.png', 0));
 
   const daysAgo = (days: number) => new Date(now.getTime() - days * DAY_MS).toISOString();
   await insertCoinHistory(db, { user_id: employee, title: 'Fire drill reflection', transaction_date: daysAgo(19), earned_points: 5, claimed_points: null });

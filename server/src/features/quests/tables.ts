@@ -56,10 +56,12 @@ export interface CoinHistoryTable {
   claimed_points: number | null;
 }
 
-export interface QuestTables {
-  quests: QuestTable;
-  quest_links: QuestLinkTable;
-  quest_attachments: QuestAttachmentTable;
-  quest_answers: QuestAnswerTable;
-  coin_history: CoinHistoryTable;
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    quests: QuestTable;
+    quest_links: QuestLinkTable;
+    quest_attachments: QuestAttachmentTable;
+    quest_answers: QuestAnswerTable;
+    coin_history: CoinHistoryTable;
+  }
 }

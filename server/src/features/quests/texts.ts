@@ -8,5 +8,4 @@ export const questTexts = {
   photoRequired: 'Please select a photo for this quest.',
   photoNotImage: 'The photo must be a picture (JPEG, PNG, WebP, HEIF or GIF).',
   photoTooLarge: 'The photo is too large. Please pick a smaller one.',
-  notYourCompany: "You can only see your own company's quests.",
 } as const;

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { CompanyUsersReply, ManagerWalletReply, QuestTransactionHistoryReply, ReplyBase, WalletTransactionsReply } from '@corvana/contract';
 
-import { dayIn } from '../../health/companyClock';
+import { dayIn } from '../../clock/companyClock';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 import { dayAfter } from '../quests/seed';
 import { debitPlan, parseCoins } from './sendCoins';

@@ -1,24 +1,14 @@
 import type { PersonName, WalletTransactionRecord } from '@corvana/contract';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import type { UserRow } from '../../db/users';
-import { dayIn } from '../../health/companyClock';
+import { dayIn } from '../../clock/companyClock';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { RequestError } from '../../http/errors';
-import { userTypes } from '../../users/userTypes';
 import { listCompanyEmployees, listWalletTransactions, type WalletTransactionRow } from './queries';
 import { companyIdQuery, companyUsersReply, sendCoinsBody, sendCoinsReply, transactionsReply, userIdQuery, walletReply } from './schemas';
 import { sendCoins, settleExpiredCoins, walletBalance } from './sendCoins';
 import { walletTexts } from './texts';
-
-/** The caller, who must be a manager: only managers hold a wallet or list the company to send to. */
-function managerOf(request: FastifyRequest): UserRow {
-  const caller = callerOf(request);
-  if (caller.user_type_id !== userTypes.manager) throw new RequestError(walletTexts.managersOnly, 403);
-  return caller;
-}
 
 const person = (first: string | null, last: string | null): PersonName | undefined =>
   first === null ? undefined : { first_name: first, last_name: last ?? '' };
@@ -38,9 +28,6 @@ function toTransaction(row: WalletTransactionRow): WalletTransactionRecord {
   };
 }
 
-// Until the table carries each operation's access rule, the manager's own id is checked here.
-const managerFields = ['manager_id', 'user_id', 'id'] as const;
-
 export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): void {
   const today = () => dayIn(new Date(), ctx.settings.timeZone);
 
@@ -51,8 +38,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
       response: { 200: companyUsersReply },
     },
     handler: async (request) => {
-      const manager = managerOf(request);
-      if (request.query.company_id !== manager.company_id) throw new RequestError(walletTexts.notYourCompany, 403);
+      const manager = callerOf(request);
       const employees = await listCompanyEmployees(ctx.db, manager.company_id, manager.id);
       return { status: true, users: employees.map((employee) => ({ id: employee.id, full_name: `${employee.first_name} ${employee.last_name}` })) };
     },
@@ -65,7 +51,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
       response: { 200: walletReply },
     },
     handler: async (request) => {
-      const manager = managerOf(request);
+      const manager = callerOf(request);
       const { total, lots } = await ctx.db.transaction().execute((trx) => walletBalance(trx, manager.id, today()));
       return { status: true, total, wallet: lots };
     },
@@ -78,7 +64,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
       response: { 200: transactionsReply },
     },
     handler: async (request) => {
-      const manager = managerOf(request);
+      const manager = callerOf(request);
       await ctx.db.transaction().execute((trx) => settleExpiredCoins(trx, manager.id, today()));
       return { status: true, wallet: (await listWalletTransactions(ctx.db, manager.id)).map(toTransaction) };
     },
@@ -90,9 +76,8 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
       body: sendCoinsBody,
       response: { 200: sendCoinsReply },
     },
-    ownerFields: managerFields,
     handler: async (request) => {
-      const manager = managerOf(request);
+      const manager = callerOf(request);
       const body = request.body;
       const outcome = await sendCoins(
         ctx.db,

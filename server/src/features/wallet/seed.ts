@@ -1,4 +1,6 @@
+import { dayIn } from '../../clock/companyClock';
 import type { Database } from '../../db/database';
+import type { DemoRecords } from '../feature';
 import { dayAfter } from '../quests/seed';
 import { insertWalletCoins, insertWalletTransaction } from './queries';
 
@@ -6,10 +8,11 @@ import { insertWalletCoins, insertWalletTransaction } from './queries';
  * The demo manager's wallet: 100 coins expiring on two days, and the history that left them: a grant
  * from the company, coins sent to the employee, coins that expired.
  */
-export async function seedWallet(db: Database, today: string, now: Date): Promise<void> {
-  const id = async (userName: string) => (await db.selectFrom('users').select('id').where('user_name', '=', userName).executeTakeFirstOrThrow()).id;
-  const manager = await id('manager');
-  const employee = await id('employee');
+export async function seedWallet(db: Database, demo: DemoRecords): Promise<void> {
+  const { now } = demo;
+  const { manager, employee } = demo.userIds;
+  if (manager === undefined || employee === undefined) throw new Error('seed wallet: demo accounts missing');
+  const today = dayIn(now, demo.settings.timeZone);
   const created_at = now.toISOString();
   await insertWalletCoins(db, { manager_user_id: manager, expiration_date: dayAfter(today, 5), coins: 40, created_at });
   await insertWalletCoins(db, { manager_user_id: manager, expiration_date: dayAfter(today, 35), coins: 60, created_at });

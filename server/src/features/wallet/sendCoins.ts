@@ -1,6 +1,6 @@
-import { insertAnnouncement } from '../../db/announcements';
+import { insertAnnouncement } from '../announcements/queries';
 import type { Database } from '../../db/database';
-import { dayIn } from '../../health/companyClock';
+import { dayIn } from '../../clock/companyClock';
 import { MAX_STORED_INTEGER } from '../../http/schema';
 import { creditPoints, insertCoinHistory } from '../quests/queries';
 import { findCompanyEmployee, insertWalletTransaction, listExpiredCoins, listLiveCoins, takeCoins } from './queries';

@@ -25,7 +25,9 @@ export interface WalletTransactionTable {
   receiver_user_id: number | null;
 }
 
-export interface WalletTables {
-  wallet_coins: WalletCoinTable;
-  wallet_transactions: WalletTransactionTable;
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    wallet_coins: WalletCoinTable;
+    wallet_transactions: WalletTransactionTable;
+  }
 }

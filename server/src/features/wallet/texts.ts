@@ -1,7 +1,5 @@
 /** The wallet's replies to the user. */
 export const walletTexts = {
-  managersOnly: 'Only managers have a coin wallet.',
-  notYourCompany: "You can only see your own company's employees.",
   coinsInvalid: 'Please enter the coins as a whole number above 0.',
   notEnough: "You don't have enough points.",
   unknownEmployee: "This employee is not one of your company's.",

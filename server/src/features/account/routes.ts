@@ -1,0 +1,169 @@
+import type { ChangePasswordBody, RegisterBody, ValidateEmailBody } from '@corvana/contract';
+import type { FastifyInstance } from 'fastify';
+
+import { checkVerificationCode, type CodeCheck } from './codeCheck';
+import { sendVerificationCode } from './verification';
+import { findDefaultCompanyId } from '../../db/companies';
+import { countryIdByIso } from '../places/queries';
+import { placesFormChain } from '../places/queries';
+import { deleteSessionsOfUser } from '../../db/sessions';
+import { consumeResetGrant, replaceResetGrant } from '../../db/resetGrants';
+import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../../db/users';
+import type { Database } from '../../db/database';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../../http/schema';
+import { messages } from '../../messages';
+import { PHILIPPINES_ISO } from '../places/countries';
+import { hashPassword } from '../../security/passwords';
+import { userTypes } from '../../users/userTypes';
+
+/** How long a verified code lets the account set a new password. */
+export const RESET_GRANT_MINUTES = 10;
+export const MIN_PASSWORD_LENGTH = 8;
+
+const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
+const changePasswordBody = objectSchema<ChangePasswordBody>({ email_address: emailAddressText, id: wholeNumber, password: passwordText }, [
+  'email_address',
+  'id',
+  'password',
+]);
+// Only the sign-in members are required: the address steps may hand over nothing, and a profile can be completed later.
+const registerBody = objectSchema<RegisterBody>(
+  {
+    first_name: text(100),
+    middle_name: text(100),
+    last_name: text(100),
+    email_address: emailAddressText,
+    contact_number: text(32),
+    password: passwordText,
+    user_name: text(64),
+    home_address: text(500),
+    country_id: wholeNumber,
+    province_id: wholeNumber,
+    city_id: wholeNumber,
+    brgy_id: wholeNumber,
+    street_no: text(200),
+  },
+  ['email_address', 'user_name', 'password'],
+);
+
+const codeRefusals: Record<Exclude<CodeCheck, 'accepted'>, string> = {
+  wrong: messages.codeWrong,
+  expired: messages.codeExpired,
+  exhausted: messages.codeAttemptsUsed,
+};
+
+const looksLikeEmail = (address: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
+/** The refusal when another account already has the address or the user name. */
+async function takenRefusal(db: Database, email: string, userName: string): Promise<string | undefined> {
+  if (await findUserByEmail(db, email)) return messages.emailTaken;
+  if (await findUserByUserName(db, userName)) return messages.userNameTaken;
+  return undefined;
+}
+
+/** 0 and absent both mean "not picked". */
+const picked = (id: number | undefined): number | null => (id ? id : null);
+
+export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
+  defineOperation(app, ctx, 'validate_email', {
+    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody },
+    handler: async (request) => {
+      const user = await findUserByEmail(ctx.db, request.body.email_address.trim());
+      if (!user) return { status: false, message: messages.codeWrong };
+      if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
+      const check = await checkVerificationCode(ctx, user, request.body.pin_verification);
+      if (check !== 'accepted') return { status: false, message: codeRefusals[check] };
+
+      const now = new Date();
+      await markEmailVerified(ctx.db, user.id, now);
+      await replaceResetGrant(ctx.db, { userId: user.id, expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000) });
+      return { status: true, message: messages.emailVerified, user: { id: user.id, email_address: user.email_address } };
+    },
+  });
+
+  defineOperation(app, ctx, 'change_password', {
+    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody },
+    handler: async (request) => {
+      const { email_address, id, password } = request.body;
+      const user = await findUserById(ctx.db, id);
+      // An id and an address alone prove nothing: only a live grant from a verified code does.
+      if (!user || user.email_address.toLowerCase() !== email_address.trim().toLowerCase() || user.deactivated_at !== null) {
+        return { status: 0, message: messages.resetNotAllowed };
+      }
+      if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
+      const passwordHash = await hashPassword(password);
+      if (!(await consumeResetGrant(ctx.db, user.id, new Date()))) return { status: 0, message: messages.resetNotAllowed };
+      await updatePasswordHash(ctx.db, user.id, passwordHash);
+      // Whoever held the old password may still be signed in somewhere.
+      await deleteSessionsOfUser(ctx.db, user.id);
+      return { status: 1, message: messages.passwordChanged };
+    },
+  });
+
+  defineOperation(app, ctx, 'register_user', {
+    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody },
+    handler: async (request) => {
+      if (!ctx.limits.mailsPerClient.take(request.ip)) return { status: 0, message: messages.tooManyCodes };
+      const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;
+      const email = body.email_address.trim();
+      const userName = body.user_name.trim();
+      if (!looksLikeEmail(email)) return { status: 0, message: messages.emailInvalid };
+      if (userName === '') return { status: 0, message: messages.userNameRequired };
+      if (body.password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
+      const taken = await takenRefusal(ctx.db, email, userName);
+      if (taken !== undefined) return { status: 0, message: taken };
+
+      const places = {
+        countryId: picked(body.country_id) ?? (await countryIdByIso(ctx.db, PHILIPPINES_ISO)) ?? 0,
+        provinceId: picked(body.province_id),
+        cityId: picked(body.city_id),
+        barangayId: picked(body.brgy_id),
+      };
+      if (!(await placesFormChain(ctx.db, places))) return { status: 0, message: messages.addressInvalid };
+      const companyId = await findDefaultCompanyId(ctx.db);
+      if (companyId === undefined) throw new Error('no company for self-registered accounts');
+
+      const user = {
+        user_name: userName,
+        email_address: email,
+        password_hash: await hashPassword(body.password),
+        first_name: body.first_name?.trim() ?? '',
+        middle_name: body.middle_name?.trim() ?? '',
+        last_name: body.last_name?.trim() ?? '',
+        birth_date: '',
+        gender: 0,
+        contact_no: body.contact_number?.trim() ?? '',
+        home_address: body.home_address?.trim() ?? '',
+        street_no: body.street_no?.trim() ?? '',
+        country_id: places.countryId,
+        province_id: places.provinceId,
+        city_id: places.cityId,
+        barangay_id: places.barangayId,
+        profile_pic: null,
+        employee_id: '',
+        date_hired: '',
+        points: 0,
+        company_id: companyId,
+        office_location_id: null,
+        user_type_id: userTypes.employee,
+        establishment_name: '',
+        email_verified_at: null,
+        deactivated_at: null,
+        created_at: new Date().toISOString(),
+      };
+      let id: number;
+      try {
+        id = await insertUser(ctx.db, user);
+      } catch (error) {
+        // A simultaneous registration took the address or name between the check and the insert.
+        const takenMeanwhile = await takenRefusal(ctx.db, email, userName);
+        if (takenMeanwhile !== undefined) return { status: 0, message: takenMeanwhile };
+        throw error;
+      }
+      ctx.limits.codesPerEmail.record(email.toLowerCase());
+      await sendVerificationCode(ctx, { ...user, id });
+      return { status: 1, message: messages.registered };
+    },
+  });
+}

@@ -1,0 +1,66 @@
+import type { Announcement, AnnouncementQuery, NotifCountQuery, PersonName } from '@corvana/contract';
+import type { FastifyInstance } from 'fastify';
+
+import { countAnnouncements, listAnnouncements, type AnnouncementListRow, type Audience } from './queries';
+import type { UserRow } from '../../db/users';
+import { callerOf } from '../../http/caller';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { objectSchema, text, wholeNumber } from '../../http/schema';
+
+const announcementQuery = objectSchema<AnnouncementQuery>(
+  { user_id: wholeNumber, company_id: wholeNumber, office_location_id: wholeNumber },
+  ['user_id', 'company_id'],
+);
+
+const notifCountQuery = objectSchema<NotifCountQuery>(
+  // The seen count travels as whatever text the device stored; text that is no count means none seen,
+  // so a damaged stored key can never make every poll fail.
+  { company_id: wholeNumber, count: text(64), office_location_id: wholeNumber },
+  ['company_id'],
+);
+
+// The caller's own record decides the audience; the ids sent only have to agree with it.
+const audienceOf = (caller: UserRow): Audience => ({
+  userId: caller.id,
+  companyId: caller.company_id,
+  officeLocationId: caller.office_location_id,
+});
+
+function toAnnouncement(row: AnnouncementListRow): Announcement {
+  const author: PersonName | null =
+    row.author_first_name === null ? null : { first_name: row.author_first_name, last_name: row.author_last_name ?? '' };
+  const pointsNotice = row.recipient_user_id !== null;
+  return {
+    id: row.id,
+    createdAt: row.created_at,
+    title: row.title,
+    body: row.body,
+    earned_points: row.earned_points,
+    claimed_points: row.claimed_points,
+    kelm_user: author,
+    user: pointsNotice ? null : author,
+  };
+}
+
+export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext): void {
+  defineOperation(app, ctx, 'get_notification_announcement', {
+    schema: { summary: "Announcements for the caller's company and office, and the caller's points notices", querystring: announcementQuery },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      const rows = await listAnnouncements(ctx.db, audienceOf(caller));
+      return { status: true, announcements: rows.map(toAnnouncement) };
+    },
+  });
+
+  defineOperation(app, ctx, 'get_notif_count', {
+    schema: { summary: 'How many announcements the caller has not seen, given the count seen', querystring: notifCountQuery },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      const text = request.query.count;
+      const seen = text !== undefined && /^[0-9]{1,9}$/.test(text) ? Number(text) : 0;
+      const total = await countAnnouncements(ctx.db, audienceOf(caller));
+      return { status: true, count: Math.max(0, total - seen) };
+    },
+  });
+}

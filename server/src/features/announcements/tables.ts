@@ -1,0 +1,23 @@
+import type { Generated } from 'kysely';
+
+export interface AnnouncementTable {
+  id: Generated<number>;
+  company_id: number;
+  /** Null: every office of the company. */
+  office_location_id: number | null;
+  /** Set for a notice of points added to this one user; null: everyone in the audience. */
+  recipient_user_id: number | null;
+  /** Who posted it, or who added the points; null when posted by the company itself. */
+  author_user_id: number | null;
+  title: string;
+  body: string;
+  earned_points: number | null;
+  claimed_points: number | null;
+  created_at: string;
+}
+
+declare module '../../db/schema' {
+  interface DatabaseSchema {
+    announcements: AnnouncementTable;
+  }
+}

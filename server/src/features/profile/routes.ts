@@ -1,0 +1,175 @@
+import {
+  PHILIPPINES_COUNTRY_ID,
+  type CompanyIdQuery,
+  type OtherCountryUserUpdate,
+  type PhilippinesUserUpdate,
+} from '@corvana/contract';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { isOfficeOfCompany, listOfficeLocations } from './queries';
+import { placesFormChain } from '../places/queries';
+import type { UserRow } from '../../db/users';
+import { callerOf, enforceFormAccess } from '../../http/caller';
+import type { AppContext } from '../../http/context';
+import { defineOperation } from '../../http/defineOperation';
+import { RequestError } from '../../http/errors';
+import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import { messages } from '../../messages';
+import { storedBirthDate } from './birthDate';
+import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from './photo';
+import { loadUserRecord } from '../user/userRecord';
+
+const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
+const placeId: JsonSchema = { type: 'integer', minimum: 1, maximum: MAX_STORED_INTEGER };
+const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1, maximum: MAX_STORED_INTEGER };
+
+type UpdateBody = PhilippinesUserUpdate & OtherCountryUserUpdate;
+
+// Both shapes in one schema: the handler tells them apart by the country and checks what that shape needs.
+const updateBody = objectSchema<UpdateBody>(
+  {
+    id: wholeNumber,
+    first_name: text(100),
+    middle_name: text(100),
+    last_name: text(100),
+    // As long as registration allows: an untouched form sends back what is on record.
+    email_address: emailAddressText,
+    contact_number: text(32),
+    home_address: text(500),
+    country_id: placeId,
+    province_id: placeId,
+    city_id: placeId,
+    brgy_id: placeId,
+    street_no: text(200),
+    birth_date: text(40),
+    gender: { type: 'integer', minimum: 0, maximum: 2 },
+    mother_name: optionalText(200),
+    father_name: optionalText(200),
+    spouse: optionalText(200),
+    child_1: optionalText(200),
+    child_2: optionalText(200),
+    child_3: optionalText(200),
+    office_location_id: nullableId,
+  },
+  ['id', 'contact_number', 'home_address', 'country_id', 'office_location_id'],
+);
+
+const philippineOnly = ['street_no', 'birth_date', 'gender'] as const;
+
+/** A number typed into the form; the one on record is taken back as it is. */
+const PHONE_NUMBER = /^[0-9+() -]{1,20}$/;
+
+/** 0 is "not set": a gender on record is not changed through this form. */
+const keptGender = (onRecord: number, sent: number | undefined): number => (onRecord !== 0 ? onRecord : (sent ?? 0));
+
+const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
+
+/** The id field and the photo of the upload form; other parts are drained and ignored. */
+async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; photo?: Buffer; tooLarge: boolean }> {
+  const form: { id?: string; photo?: Buffer; tooLarge: boolean } = { tooLarge: false };
+  if (!request.isMultipart()) throw new RequestError('The upload must be multipart form data.');
+  const parts = request.parts({ limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 4, parts: 5 } });
+  try {
+    for await (const part of parts) {
+      if (part.type === 'field') {
+        if (part.fieldname === 'id') form.id = String(part.value);
+      } else if (part.fieldname === 'profile_pic') {
+        form.photo = await part.toBuffer();
+      } else {
+        part.file.resume();
+      }
+    }
+  } catch (error) {
+    if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
+    form.tooLarge = true;
+  }
+  return form;
+}
+
+export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  defineOperation(app, ctx, 'put_user_upload', {
+    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)" },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      const form = await readUploadForm(request);
+      if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new RequestError('The upload needs the user id.');
+      enforceFormAccess('put_user_upload', caller, { id: form.id });
+      if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
+      if (!form.photo) throw new RequestError('The upload needs the photo.');
+      const kind = photoKind(form.photo);
+      if (!kind) return { status: false, message: messages.photoNotImage };
+
+      const key = await storePhoto(ctx.settings.dataDir, form.photo, kind);
+      await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
+      await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
+      return { status: true, message: messages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
+    },
+  });
+
+  defineOperation(app, ctx, 'put_user_update_details', {
+    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody },
+    handler: async (request) => {
+      const caller = callerOf(request);
+      const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
+
+      if (body.office_location_id !== null && !(await isOfficeOfCompany(ctx.db, body.office_location_id, caller.company_id))) {
+        return { status: false, message: messages.officeNotOfCompany };
+      }
+      const contact = body.contact_number.trim();
+      if (contact !== '' && contact !== caller.contact_no && !PHONE_NUMBER.test(contact)) {
+        return { status: false, message: messages.contactNumberInvalid };
+      }
+      const common = {
+        contact_no: contact || caller.contact_no,
+        country_id: body.country_id,
+        ...(body.office_location_id === null ? {} : { office_location_id: body.office_location_id }),
+      };
+
+      let changes: Partial<UserRow>;
+      if (body.country_id === PHILIPPINES_COUNTRY_ID) {
+        const missing = philippineOnly.filter((field) => body[field] === undefined);
+        if (missing.length > 0) throw new RequestError(`Invalid request: missing ${missing.join(', ')}`);
+        const places = { countryId: body.country_id, provinceId: body.province_id ?? null, cityId: body.city_id ?? null, barangayId: body.brgy_id ?? null };
+        if (!(await placesFormChain(ctx.db, places))) return { status: false, message: messages.addressInvalid };
+        const street = (body.street_no ?? '').trim();
+        if (street === '') return { status: false, message: messages.streetRequired };
+        const birthDate = storedBirthDate(body.birth_date ?? '');
+        if (birthDate === undefined) return { status: false, message: messages.birthDateInvalid };
+        changes = {
+          ...common,
+          home_address: '',
+          province_id: places.provinceId,
+          city_id: places.cityId,
+          barangay_id: places.barangayId,
+          street_no: street,
+          birth_date: birthDate,
+          gender: keptGender(caller.gender, body.gender),
+          mother_name: body.mother_name ?? null,
+          father_name: body.father_name ?? null,
+          spouse: body.spouse ?? null,
+          child_1: body.child_1 ?? null,
+          child_2: body.child_2 ?? null,
+          child_3: body.child_3 ?? null,
+        };
+      } else {
+        const homeAddress = body.home_address.trim();
+        if (homeAddress === '') return { status: false, message: messages.fullAddressRequired };
+        if (!(await placesFormChain(ctx.db, { countryId: body.country_id, provinceId: null, cityId: null, barangayId: null }))) {
+          return { status: false, message: messages.addressInvalid };
+        }
+        changes = { ...common, home_address: homeAddress, province_id: null, city_id: null, barangay_id: null, street_no: '' };
+      }
+
+      // Names and the e-mail address travel with the form but are not changed here.
+      await ctx.db.updateTable('users').set(changes).where('id', '=', caller.id).execute();
+      return { status: true, message: messages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
+    },
+  });
+
+  defineOperation(app, ctx, 'get_office_location', {
+    schema: { summary: "The office locations of the caller's company", querystring: officeLocationsQuery },
+    handler: async (request) => {
+      return { status: true, locations: await listOfficeLocations(ctx.db, callerOf(request).company_id) };
+    },
+  });
+}

@@ -117,6 +117,10 @@ describe('account recovery, verification and registration', () => {
     await verificationScreen.confirm(page);
     await page.getByTestId('screen-ResetPassword').waitFor({ timeout: 15_000 });
     assert.notEqual(verifiedAt('rina'), null);
+    // The reset secret travelled with this path too: the person who typed the code sets the password.
+    await finishReset(page, 'Rina#Fresh2');
+    await loginScreen.signIn(page, 'rina', 'Rina#Fresh2');
+    await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
     await close();
   });
 });

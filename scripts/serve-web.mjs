@@ -41,15 +41,44 @@ async function fileIn(root, urlPath) {
   return null;
 }
 
-/** Starts the static server; resolves with the http.Server once it listens. */
-export function serveWeb({ dir, host = '127.0.0.1', port = 8081 }) {
+/**
+ * The page's Content-Security-Policy: scripts only from the app's own origin (WebAssembly for the
+ * QR decoder, no eval, no inline script), requests only to the app and its API. The token sits in
+ * localStorage, so injected script must have nowhere to run and nowhere to send it. Inline styles
+ * are allowed because react-native-web writes its styles into the page at run time.
+ */
+export function contentSecurityPolicy(apiUrl) {
+  const api = new URL(apiUrl).origin;
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${api}`,
+    "font-src 'self' data:",
+    // data: and blob: for a photo taken or picked in the page, read back before its upload.
+    `connect-src 'self' data: blob: ${api}`,
+    "media-src 'self' blob:",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Starts the static server; resolves with the http.Server once it listens. `apiUrl`: the API the build talks to. */
+export function serveWeb({ dir, apiUrl, host = '127.0.0.1', port = 8081 }) {
   const root = resolve(dir);
+  const policy = contentSecurityPolicy(apiUrl);
   const server = createServer(async (request, response) => {
     const urlPath = (request.url ?? '/').split('?')[0];
     const file = (await fileIn(root, urlPath)) ?? join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'Content-Security-Policy': policy,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
     });
     createReadStream(file)
       .on('error', () => response.destroy())

@@ -40,7 +40,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-await serveWeb({ dir: webDir, host: webHost, port: webPort });
+await serveWeb({ dir: webDir, apiUrl, host: webHost, port: webPort });
 await waitForApi(`${apiUrl}/health-check`);
 
 const { seedAccounts } = await import('../server/src/features/account/seed.ts');

@@ -10,13 +10,17 @@ export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
 const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts', String(E2E_API_PORT));
 export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
 
-const workspaces = ['contract', 'server', 'app', 'e2e'];
+const workspaces = ['contract', 'server', 'app', 'e2e', 'security'];
 const only = process.argv.slice(2);
-const wanted = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
+const named = (name) => only.some((prefix) => name.startsWith(prefix));
+// Checks that run only when named (`npm test -- format`): the tree is not formatted yet.
+const onRequest = new Set(['format']);
+const wanted = (name) => (onRequest.has(name) ? named(name) : only.length === 0 || named(name));
 
 const checks = [
   ...workspaces.map((ws) => ['lint:' + ws, 'npx', ['eslint', '.', '--max-warnings=0'], join(repoRoot, ws)]),
   ...workspaces.map((ws) => ['types:' + ws, 'npx', ['tsc', '--noEmit'], join(repoRoot, ws)]),
+  ['format', 'npx', ['prettier', '--check', '.'], repoRoot],
   ['unit:contract', 'npm', ['test', '-w', 'contract'], repoRoot],
   ['unit:server', 'npm', ['test', '-w', 'server'], repoRoot],
   ['unit:app', 'npx', ['jest', '--ci'], join(repoRoot, 'app')],
@@ -56,21 +60,31 @@ const [webBuilt, bundles] = await Promise.all([
   runAll(checks.filter(isBundle)),
 ]);
 results.push(webBuilt, ...bundles);
-for (const phone of e2ePhones) {
-  results.push(
-    webBuilt !== 0
-      ? webBuilt
-      : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
-          env: {
-            ...env,
-            CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
-            CORVANA_E2E_API_PORT: String(E2E_API_PORT),
-            CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
-            CORVANA_E2E_PHONE: phone,
-          },
-        }),
-  );
-}
+// The phone sizes one after the other (every run uses the same ports); beside them the security
+// suite, whose server has a port of its own.
+const browserRuns = async () => {
+  const codes = [];
+  for (const phone of e2ePhones) {
+    codes.push(
+      webBuilt !== 0
+        ? webBuilt
+        : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+            env: {
+              ...env,
+              CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
+              CORVANA_E2E_API_PORT: String(E2E_API_PORT),
+              CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
+              CORVANA_E2E_PHONE: phone,
+            },
+          }),
+    );
+  }
+  return codes;
+};
+const securityRun = () =>
+  wanted('security') ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } }) : Promise.resolve(0);
+const [browserCodes, securityCode] = await Promise.all([browserRuns(), securityRun()]);
+results.push(...browserCodes, securityCode);
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

@@ -35,7 +35,9 @@ export interface WebApp {
 /** Serves the web build on a free port. */
 export async function startWebApp(): Promise<WebApp> {
   const dir = process.env.CORVANA_E2E_WEB_DIR ?? join(repoRoot, 'e2e', '.artifacts', process.env.CORVANA_E2E_API_PORT ?? '3310', 'web');
-  const server: Server = await serveWeb({ dir, host: '127.0.0.1', port: Number(process.env.CORVANA_E2E_WEB_PORT ?? 8381) });
+  // The build talks to the test server on the API port (see server.ts).
+  const apiUrl = `http://127.0.0.1:${process.env.CORVANA_E2E_API_PORT ?? 3310}`;
+  const server: Server = await serveWeb({ dir, apiUrl, host: '127.0.0.1', port: Number(process.env.CORVANA_E2E_WEB_PORT ?? 8381) });
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   return {

@@ -10,6 +10,7 @@ import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
+import { connectionOptions } from './http/serverOptions';
 import { createMailer } from './mail/mailer';
 import { accountFeature } from './features/account';
 import { announcementsFeature } from './features/announcements';
@@ -23,6 +24,7 @@ import { systemFeature } from './features/system';
 import { userFeature } from './features/user';
 import { walletFeature } from './features/wallet';
 import { seedDatabase } from './seed';
+import { schedulePurge } from './security/purgeSchedule';
 import type { Settings } from './settings';
 
 /** Every feature of the server, in the order their seeds run (the places first: others point at them). */
@@ -55,6 +57,8 @@ const redactedPaths = [
   '*.token',
   '*.code',
   '*.pin_verification',
+  'reset_secret',
+  '*.reset_secret',
   'body.password',
 ];
 
@@ -79,10 +83,15 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   const app = Fastify({
     logger: { level: settings.logLevel, redact: { paths: redactedPaths, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) },
     bodyLimit: BODY_LIMIT_BYTES,
+    ...connectionOptions(settings),
   });
   const ctx = createContext(settings, db, createMailer(settings));
   app.decorate('ctx', ctx);
-  app.addHook('onClose', async () => db.destroy());
+  const stopPurging = schedulePurge(ctx, app.log);
+  app.addHook('onClose', async () => {
+    await stopPurging();
+    await db.destroy();
+  });
 
   // A POST with a JSON content type but an empty body carries no argument, as a POST with no body does.
   const parseJson = app.getDefaultJsonParser('error', 'error');

@@ -16,6 +16,7 @@ export const messages = {
   codeAttemptsUsed: 'Too many wrong codes. Please request a new one.',
   emailVerified: 'Your email address has been verified.',
   resetNotAllowed: 'Please verify your email again before changing your password.',
+  tooManyResets: 'Too many password change attempts. Please try again later.',
   passwordChanged: 'Password changed successfully.',
   passwordTooShort: 'The password must have at least 8 characters.',
   emailInvalid: 'Please enter a valid email address.',

@@ -28,5 +28,8 @@ describe('settings', () => {
     assert.throws(() => loadSettings({ CORVANA_MAINTENANCE: 'yes' }), /CORVANA_MAINTENANCE/);
     assert.throws(() => loadSettings({ DATABASE_URL: 'mysql://db/corvana' }), /DATABASE_URL/);
     assert.equal(loadSettings({ DATABASE_URL: 'postgresql://db/corvana' }).databaseUrl, 'postgresql://db/corvana');
+    assert.throws(() => loadSettings({ CORVANA_REQUEST_TIMEOUT_SECONDS: '0' }), /CORVANA_REQUEST_TIMEOUT_SECONDS/);
+    const proxies: [string | undefined, unknown][] = [[undefined, false], ['false', false], ['true', true], ['2', 2], ['10.0.0.0/8, 127.0.0.1', '10.0.0.0/8, 127.0.0.1']];
+    for (const [value, expected] of proxies) assert.equal(loadSettings({ CORVANA_TRUST_PROXY: value }).trustProxy, expected, value);
   });
 });

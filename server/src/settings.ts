@@ -29,6 +29,14 @@ export interface Settings {
   codeLimitPerEmail: number;
   mailLimitPerClient: number;
   limitWindowMinutes: number;
+  resetLimitPerAccount: number;
+  resetLimitPerClient: number;
+  /** Fastify's `trustProxy`: false, true, a hop count or a list of proxy addresses. */
+  trustProxy: boolean | number | string;
+  requestTimeoutSeconds: number;
+  idleTimeoutSeconds: number;
+  keepAliveSeconds: number;
+  purgeIntervalMinutes: number;
 }
 
 interface SettingDoc {
@@ -57,11 +65,18 @@ export const settingsTable: readonly SettingDoc[] = [
   { env: 'CORVANA_TIME_ZONE', key: 'timeZone', default: 'Asia/Manila', doc: "The company's time zone." },
   { env: 'CORVANA_PUBLIC_URL', key: 'publicUrl', default: 'http://127.0.0.1:3000', doc: 'Address clients reach the API at; used in picture addresses.' },
   { env: 'CORVANA_LOG_LEVEL', key: 'logLevel', default: 'info', doc: 'Log level (fatal, error, warn, info, debug, silent).' },
-  { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window.' },
+  { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window; once spent, a client that has not failed for the account may still try once, so strangers cannot lock the owner out.' },
   { env: 'CORVANA_LOGIN_LIMIT_CLIENT', key: 'loginLimitPerClient', default: '30', doc: 'Failed sign-ins allowed per client address within the window.' },
   { env: 'CORVANA_CODE_LIMIT_EMAIL', key: 'codeLimitPerEmail', default: '5', doc: 'Verification codes sent per e-mail address within the window.' },
   { env: 'CORVANA_MAIL_LIMIT_CLIENT', key: 'mailLimitPerClient', default: '20', doc: 'Code requests and registrations (each sends mail) per client address within the window.' },
   { env: 'CORVANA_LIMIT_WINDOW_MINUTES', key: 'limitWindowMinutes', default: '15', doc: 'Length of the rate-limit window in minutes.' },
+  { env: 'CORVANA_RESET_LIMIT_ACCOUNT', key: 'resetLimitPerAccount', default: '5', doc: 'Password-change attempts allowed per account within the window.' },
+  { env: 'CORVANA_RESET_LIMIT_CLIENT', key: 'resetLimitPerClient', default: '10', doc: 'Password-change attempts allowed per client address within the window.' },
+  { env: 'CORVANA_TRUST_PROXY', key: 'trustProxy', default: '(unset)', doc: 'Behind a reverse proxy: true, a hop count, or comma-separated proxy addresses (CIDR allowed) whose X-Forwarded-For names the client; unset trusts none.' },
+  { env: 'CORVANA_REQUEST_TIMEOUT_SECONDS', key: 'requestTimeoutSeconds', default: '30', doc: 'Time a client has to send a whole request (headers and body); slower clients are cut off.' },
+  { env: 'CORVANA_IDLE_TIMEOUT_SECONDS', key: 'idleTimeoutSeconds', default: '60', doc: 'A connection on which nothing moves for this long is closed.' },
+  { env: 'CORVANA_KEEP_ALIVE_SECONDS', key: 'keepAliveSeconds', default: '5', doc: 'How long an idle keep-alive connection waits for its next request.' },
+  { env: 'CORVANA_PURGE_INTERVAL_MINUTES', key: 'purgeIntervalMinutes', default: '60', doc: 'How often expired sessions, reset grants, rate-limit counters and orphaned uploads are removed (also at start).' },
 ];
 
 type Env = Record<string, string | undefined>;
@@ -104,6 +119,20 @@ function databaseUrl(env: Env): string | undefined {
   return value;
 }
 
+function positive(env: Env, key: keyof Settings): number {
+  const value = wholeNumber(env, key);
+  if (value === 0) throw new Error(`${docOf(key).env} must be at least 1`);
+  return value;
+}
+
+function trustProxy(env: Env): Settings['trustProxy'] {
+  const value = raw(env, 'trustProxy')?.trim();
+  if (value === undefined || value === '0' || value === 'false') return false;
+  if (value === 'true') return true;
+  if (/^\d+$/.test(value)) return Number(value);
+  return value;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = absolute(raw(env, 'dataDir') ?? join(repoRoot, 'data'));
   const dbFile = raw(env, 'dbFile') ?? join(dataDir, 'corvana.sqlite');
@@ -135,5 +164,12 @@ export function loadSettings(env: Env = process.env): Settings {
     codeLimitPerEmail: wholeNumber(env, 'codeLimitPerEmail'),
     mailLimitPerClient: wholeNumber(env, 'mailLimitPerClient'),
     limitWindowMinutes: wholeNumber(env, 'limitWindowMinutes'),
+    resetLimitPerAccount: wholeNumber(env, 'resetLimitPerAccount'),
+    resetLimitPerClient: wholeNumber(env, 'resetLimitPerClient'),
+    trustProxy: trustProxy(env),
+    requestTimeoutSeconds: positive(env, 'requestTimeoutSeconds'),
+    idleTimeoutSeconds: positive(env, 'idleTimeoutSeconds'),
+    keepAliveSeconds: positive(env, 'keepAliveSeconds'),
+    purgeIntervalMinutes: positive(env, 'purgeIntervalMinutes'),
   };
 }

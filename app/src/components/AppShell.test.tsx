@@ -34,10 +34,7 @@ function MockGateProbe() {
   );
 }
 
-jest.mock('../navigation/screens', () => {
-  const actual = jest.requireActual('../navigation/screens');
-  return { ...actual, rootScreens: { Splash: MockGateProbe } };
-});
+jest.mock('../screens/startup/Splash', () => ({ Splash: MockGateProbe }));
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -35,12 +35,13 @@ export function AppShell() {
 
   return (
     <>
-      <StoreProvider key={generation}>
+      {/* Siblings need keys of their own: two equal keys leave the old tree mounted beside the new. */}
+      <StoreProvider key={`store-${generation}`}>
         <RootNavigator />
       </StoreProvider>
       <AlertHost />
       {/* Remounted too: a restart leaves no message of the previous run on screen. */}
-      <ToastHost key={generation} />
+      <ToastHost key={`toasts-${generation}`} />
       {/* A web page fetches pictures when first drawn: load the offline picture while the network is there. */}
       <Image source={images.offline} style={styles.preload} accessibilityElementsHidden />
     </>

@@ -8,16 +8,8 @@ import type { RootStackParamList } from './routes';
 
 // The navigators are under test, not the screens: every route shows the placeholder here, so
 // screens that need the store or the server stay out of it.
-jest.mock('./screens', () => {
-  const { PlaceholderScreen } = jest.requireActual('./PlaceholderScreen');
-  const maps: Record<string, Record<string, unknown>> = jest.requireActual('./screens');
-  return Object.fromEntries(
-    Object.entries(maps).map(([name, map]) => [
-      name,
-      Object.fromEntries(Object.keys(map).map((route) => [route, PlaceholderScreen])),
-    ]),
-  );
-});
+jest.mock('./lazyScreen', () => ({ lazyScreen: () => jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
+jest.mock('../screens/startup/Splash', () => ({ Splash: jest.requireActual('./PlaceholderScreen').PlaceholderScreen }));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,5 +1,6 @@
 import type { Announcement, QuestRecord } from '@corvana/contract';
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type {
   HDFHistory1Params,
@@ -131,7 +132,8 @@ export type UnauthenticatedParamList = {
   SelectionScreen: undefined;
   Login: FeatureParams;
   ForgotPassword: FeatureParams;
-  ResetPassword: { email: string; id: number; from?: string };
+  /** `resetSecret`: the one-time secret of the `validate_email` reply, without which the change is refused. */
+  ResetPassword: { email: string; id: number; resetSecret: string; from?: string };
   /** Opened without parameters by the welcome screen. */
   Verification: { email?: string; from?: string } | undefined;
   Registration: undefined;
@@ -141,34 +143,47 @@ export type UnauthenticatedParamList = {
   MaintenanceScreen: FeatureParams;
 };
 
-export type AuthenticatedParamList = {
-  Home: Nested<HomeParamList>;
+/** Each route of the signed-in stack that holds a nested navigator, with that navigator's routes. */
+export type SignedInNavigators = {
+  Home: HomeParamList;
+  TopNavi: HDFHistoryTabParamList;
+  HDF: HDFParamList;
+  Profile: ProfileParamList;
+  VaccinationPassportForm: VaccinationFormParamList;
+  MainPage: MainPageParamList;
+  HospitalList: HospitalParamList;
+  NotificationList: NotificationParamList;
+  OfficeList: OfficeParamList;
+  SwabDeclaration: SwabParamList;
+  MeetingRoom: MeetingRoomParamList;
+  EmployeeObjectives: EmployeeObjectivesParamList;
+  TopNaviMeetingRooms: ReservationTabParamList;
+  TopNaviObjectives: QuestTabParamList;
+  Paygrove: PaygroveParamList;
+  TopNaviManagerScreen: CoinTabParamList;
+};
+
+/** The signed-in routes that show a single screen. */
+export type SignedInScreens = {
   MerchantHome: FeatureParams;
   VaccinationPassport: FeatureParams;
-  TopNavi: Nested<HDFHistoryTabParamList>;
-  HDF: Nested<HDFParamList>;
-  Profile: Nested<ProfileParamList>;
-  VaccinationPassportForm: Nested<VaccinationFormParamList>;
   HDFormSuccess: HDFormSuccessParams;
   SuccessScreen: FeatureParams;
-  MainPage: Nested<MainPageParamList>;
-  HospitalList: Nested<HospitalParamList>;
-  NotificationList: Nested<NotificationParamList>;
-  OfficeList: Nested<OfficeParamList>;
-  SwabDeclaration: Nested<SwabParamList>;
-  MeetingRoom: Nested<MeetingRoomParamList>;
-  EmployeeObjectives: Nested<EmployeeObjectivesParamList>;
-  TopNaviMeetingRooms: Nested<ReservationTabParamList>;
-  TopNaviObjectives: Nested<QuestTabParamList>;
-  Paygrove: Nested<PaygroveParamList>;
-  TopNaviManagerScreen: Nested<CoinTabParamList>;
 };
+
+export type AuthenticatedParamList = SignedInScreens & { [R in keyof SignedInNavigators]: Nested<SignedInNavigators[R]> };
 
 export type RootStackParamList = {
   Splash: undefined;
   UnauthenticatedStack: Nested<UnauthenticatedParamList>;
   AuthenticatedStack: Nested<AuthenticatedParamList>;
 };
+
+/** A signed-out screen's handle: it steps within its stack; names the stack lacks go to the root. */
+export type SignedOutNavigation = StackNavigationProp<UnauthenticatedParamList & RootStackParamList>;
+
+/** A handle for the stack operations that name no route (pop, getParent). */
+export type StackNavigation = StackNavigationProp<ParamListBase>;
 
 declare global {
   namespace ReactNavigation {

@@ -42,12 +42,16 @@ export interface ValidateEmailBody {
 export interface ValidateEmailReply extends ReplyBase {
   /** The verified account, handed on to the password reset. */
   user?: Pick<UserRecord, 'id' | 'email_address'>;
+  /** One-time secret that lets only this client set the new password, sent back with `change_password`. */
+  reset_secret?: string;
 }
 
 export interface ChangePasswordBody {
   email_address: string;
   id: number;
   password: string;
+  /** The `reset_secret` of the `validate_email` reply that verified the code. */
+  reset_secret: string;
 }
 /** `status` is 1 when the password was changed. */
 export type ChangePasswordReply = ReplyBase;

@@ -12,7 +12,9 @@ describe('migrations', () => {
     const all = await migrationProvider.getMigrations();
     const names = Object.keys(all).sort();
     assert.ok(names.length >= 3);
-    const late = names[1];
+    // A feature's own tables, which no other migration builds on (006 extends 002's grants).
+    const late = '005_health';
+    assert.ok(names.includes(late));
     const withoutLate: MigrationProvider = {
       getMigrations: async () => Object.fromEntries(Object.entries(all).filter(([name]) => name !== late)),
     };

@@ -99,9 +99,19 @@ export interface SessionTable {
 export interface PasswordResetGrantTable {
   id: Generated<number>;
   user_id: number;
+  /** SHA-256 of the secret handed to the client that proved the code; null on grants that predate it. */
+  secret_hash: string | null;
   expires_at: string;
   used_at: string | null;
   created_at: string;
+}
+
+/** One fixed window of one rate limiter for one key (a client address, an account). */
+export interface RateLimitCounterTable {
+  limiter: string;
+  key: string;
+  window_started_at: string;
+  count: number;
 }
 
 /**
@@ -119,4 +129,5 @@ export interface DatabaseSchema {
   users: UserTable;
   sessions: SessionTable;
   password_reset_grants: PasswordResetGrantTable;
+  rate_limit_counters: RateLimitCounterTable;
 }

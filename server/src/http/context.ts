@@ -1,7 +1,8 @@
 import type { Database } from '../db/database';
 import type { Mailer } from '../mail/mailer';
+import type { AttemptLimits } from '../security/limitedAttempt';
+import { RateLimiter } from '../security/rateLimits';
 import type { Settings } from '../settings';
-import { RateLimiter } from './rateLimiter';
 
 /** What route handlers share: settings, storage, mail and the rate limiters. */
 export interface AppContext {
@@ -9,8 +10,8 @@ export interface AppContext {
   db: Database;
   mailer: Mailer;
   limits: {
-    signInPerAccount: RateLimiter;
-    signInPerClient: RateLimiter;
+    signIn: AttemptLimits;
+    passwordChange: AttemptLimits;
     codesPerEmail: RateLimiter;
     /** Everything that sends mail to an address the caller names: one client cannot mail many people. */
     mailsPerClient: RateLimiter;
@@ -19,15 +20,21 @@ export interface AppContext {
 
 export function createContext(settings: Settings, db: Database, mailer: Mailer): AppContext {
   const windowMs = settings.limitWindowMinutes * 60_000;
+  const limiter = (name: string, limit: number) => new RateLimiter(db, name, limit, windowMs);
+  const attemptLimits = (name: string, perAccount: number, perClient: number): AttemptLimits => ({
+    perClient: limiter(`${name}:client`, perClient),
+    perAccount: limiter(`${name}:account`, perAccount),
+    perAccountClient: limiter(`${name}:account-client`, perAccount),
+  });
   return {
     settings,
     db,
     mailer,
     limits: {
-      signInPerAccount: new RateLimiter(settings.loginLimitPerAccount, windowMs),
-      signInPerClient: new RateLimiter(settings.loginLimitPerClient, windowMs),
-      codesPerEmail: new RateLimiter(settings.codeLimitPerEmail, windowMs),
-      mailsPerClient: new RateLimiter(settings.mailLimitPerClient, windowMs),
+      signIn: attemptLimits('sign-in', settings.loginLimitPerAccount, settings.loginLimitPerClient),
+      passwordChange: attemptLimits('password-change', settings.resetLimitPerAccount, settings.resetLimitPerClient),
+      codesPerEmail: limiter('codes:email', settings.codeLimitPerEmail),
+      mailsPerClient: limiter('mails:client', settings.mailLimitPerClient),
     },
   };
 }

@@ -6,11 +6,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { images } from '../../assets/images';
 import { Button, Field, Screen, Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
-import type { AccountNavigation } from './navigation';
+import type { SignedOutNavigation } from '../../navigation/routes';
 
 /** The welcome screen: what is typed here is not read, and the check box only marks itself. */
 export function Login() {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<SignedOutNavigation>();
   const [email, setEmail] = useState('');
   const [agreed, setAgreed] = useState(false);
 

@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Field } from '../../components';
 import { spacing } from '../../theme';
-import type { AccountNavigation } from './navigation';
+import type { SignedOutNavigation } from '../../navigation/routes';
 import { RegistrationFrame } from './RegistrationFrame';
 
 /** First step: the names. "Next" hands nothing on. */
 export function Registration() {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<SignedOutNavigation>();
   const [firstName, setFirstName] = useState('');
   const [middleName, setMiddleName] = useState('');
   const [lastName, setLastName] = useState('');

@@ -13,7 +13,7 @@ const publicEdition = isPublicEdition();
 
 export function ResetPassword({ route }: { route: RouteProp<UnauthenticatedParamList, 'ResetPassword'> }) {
   // Opened only from a verified code; without its parameters the server simply refuses the change.
-  const reset = useResetPassword(route.params ?? { email: '', id: 0 });
+  const reset = useResetPassword(route.params ?? { email: '', id: 0, resetSecret: '' });
   const passwordProps = { placeholder: 'Enter password', secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'done' } as const;
 
   return (

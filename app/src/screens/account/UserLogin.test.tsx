@@ -48,7 +48,7 @@ describe('UserLogin', () => {
   });
 
   it('shows the refusal and stores nothing, even when the refusal carries a token', async () => {
-    await openLogin({ '/login': { status: false, message: 'Invalid username or password.', token: 'leaked' } });
+    await openLogin({ login_user: { status: false, message: 'Invalid username or password.', token: 'leaked' } });
     type('maria', 'wrong');
     pressLogin();
     expect(await screen.findByText('Invalid username or password.')).toBeOnTheScreen();
@@ -58,7 +58,7 @@ describe('UserLogin', () => {
   });
 
   it('signs in: sends the fields unchanged, stores the session, opens Home, tags the device', async () => {
-    const server = await openLogin({ '/login': { status: true, user, token: 'fresh-token', email_address: user.email_address } });
+    const server = await openLogin({ login_user: { status: true, user, token: 'fresh-token', email_address: user.email_address } });
     type('  maria ', 'p a s s');
     pressLogin();
     pressLogin();
@@ -76,8 +76,8 @@ describe('UserLogin', () => {
 
   it('offers an unverified account a new code at the address the server gave', async () => {
     const server = await openLogin({
-      '/login': { status: false, message: 'User account not verified.', email_address: 'maria@corvana.test' },
-      '/forgot-password': { status: 1, message: 'Sent' },
+      login_user: { status: false, message: 'User account not verified.', email_address: 'maria@corvana.test' },
+      resend_verification: { status: 1, message: 'Sent' },
     });
     type('maria', 'secret');
     pressLogin();
@@ -93,8 +93,8 @@ describe('UserLogin', () => {
 
   it('stays on the login screen when the resend is refused', async () => {
     await openLogin({
-      '/login': { status: false, message: 'User account not verified.', email_address: 'maria@corvana.test' },
-      '/forgot-password': { status: 0, message: 'No' },
+      login_user: { status: false, message: 'User account not verified.', email_address: 'maria@corvana.test' },
+      resend_verification: { status: 0, message: 'No' },
     });
     type('maria', 'secret');
     pressLogin();
@@ -108,7 +108,7 @@ describe('UserLogin', () => {
     ['a transport failure', withStatus(500, { status: false, message: 'boom' }), 2],
     ['a success without a user', { status: true, token: 't' }, 1],
   ])('shows "Something went wrong" after %s', async (_case, reply, shown) => {
-    await openLogin({ '/login': reply });
+    await openLogin({ login_user: reply });
     type('maria', 'secret');
     pressLogin();
     await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(shown));
@@ -117,7 +117,7 @@ describe('UserLogin', () => {
   });
 
   it('treats a failing storage write as a failed sign-in: toast, no token, no Home', async () => {
-    await openLogin({ '/login': { status: true, user, token: 'fresh-token' } });
+    await openLogin({ login_user: { status: true, user, token: 'fresh-token' } });
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('storage full'));
     type('maria', 'secret');
     pressLogin();

@@ -7,7 +7,7 @@ import { CONFIRM_WAIT_MS } from './codeBoxes';
 import { bodiesTo, openAt } from './testing/openAccountScreen';
 import { NO_ADDRESS_MESSAGE } from './useVerification';
 const email = 'maria@corvana.test';
-const verified = { status: true, message: 'Verified', user: { id: 42, email_address: email } };
+const verified = { status: true, message: 'Verified', user: { id: 42, email_address: email }, reset_secret: 'one-time-secret' };
 
 const box = (n: number) => screen.getByLabelText(`Code digit ${n}`);
 const boxValues = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value as string);
@@ -30,7 +30,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('Verification', () => {
   it('sends the three typed digits as 123 after the wait, and a wrong code empties the boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { '/validate': { status: false, message: 'The code is incorrect.' } });
+    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { validate_email: { status: false, message: 'The code is incorrect.' } });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(screen.getByText(email)).toBeOnTheScreen();
     typeDigits('123');
@@ -46,7 +46,7 @@ describe('Verification', () => {
   });
 
   it('sends the code as it stood at the press, then opens ResetPassword; coming back shows empty boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'userLogin' }, { '/validate': verified });
+    const server = await openAt('Verification', { email, from: 'userLogin' }, { validate_email: verified });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     typeDigits('48291');
     fireEvent.changeText(box(6), '3');
@@ -56,7 +56,7 @@ describe('Verification', () => {
     await advance(CONFIRM_WAIT_MS);
     expect(bodiesTo(server, '/validate')).toEqual([{ email_address: email, pin_verification: '482913' }]);
     await waitFor(() => expect(visibleRoute()).toBe('ResetPassword'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email, id: 42, from: 'Verification' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email, id: 42, resetSecret: 'one-time-secret', from: 'Verification' });
 
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(visibleRoute()).toBe('Verification'));
@@ -73,7 +73,7 @@ describe('Verification', () => {
   });
 
   it('resends to the address, shows the answer whatever it is, and empties the boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { '/forgot-password': { status: 0, message: 'Too many code requests.' } });
+    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { resend_verification: { status: 0, message: 'Too many code requests.' } });
     typeDigits('12');
     fireEvent.press(screen.getByRole('link', { name: "Didn't receive the OTP? Resend OTP" }));
     expect(await screen.findByText('Too many code requests.')).toBeOnTheScreen();
@@ -95,7 +95,7 @@ describe('Verification', () => {
 describe('ForgotPassword', () => {
   it('sends the typed address and opens Verification, or shows the refusal in a plain alert', async () => {
     let answer: unknown = { status: 0, message: 'No account uses this email address.' };
-    const server = await openAt('ForgotPassword', undefined, { '/forgot-password': () => answer });
+    const server = await openAt('ForgotPassword', undefined, { resend_verification: () => answer });
     fireEvent.press(screen.getByRole('button', { name: 'SEND RECOVERY CODE' }));
     expect(await screen.findByText('No account uses this email address.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -110,7 +110,7 @@ describe('ForgotPassword', () => {
 });
 
 describe('ResetPassword', () => {
-  const target = { email, id: 42, from: 'Verification' };
+  const target = { email, id: 42, resetSecret: 'one-time-secret', from: 'Verification' };
 
   it('refuses entries that differ in one letter without sending anything', async () => {
     const server = await openAt('ResetPassword', target);
@@ -122,15 +122,15 @@ describe('ResetPassword', () => {
   });
 
   it('shows the server refusal; two empty fields send the empty password', async () => {
-    const server = await openAt('ResetPassword', target, { '/change-password': { status: 0, message: 'Please verify again.' } });
+    const server = await openAt('ResetPassword', target, { change_password: { status: 0, message: 'Please verify again.' } });
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(await screen.findByText('Please verify again.')).toBeOnTheScreen();
-    expect(bodiesTo(server, '/change-password')).toEqual([{ email_address: email, id: 42, password: '' }]);
+    expect(bodiesTo(server, '/change-password')).toEqual([{ email_address: email, id: 42, password: '', reset_secret: 'one-time-secret' }]);
     expect(screen.queryByText('Password changed successfully.')).toBeNull();
   });
 
   it('on success shows the overlay, whose button starts a fresh signed-out stack at the login screen', async () => {
-    await openAt('ResetPassword', target, { '/change-password': { status: 1, message: 'Changed' } });
+    await openAt('ResetPassword', target, { change_password: { status: 1, message: 'Changed' } });
     fireEvent.changeText(screen.getByLabelText('New Password'), 'Secret#123');
     fireEvent.changeText(screen.getByLabelText('Confirm Password'), 'Secret#123');
     fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));

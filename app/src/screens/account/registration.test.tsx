@@ -23,10 +23,10 @@ beforeEach(() => {
 
 describe('Registration1', () => {
   const places = {
-    '/country': { countries: [{ id: 1, name: 'Philippines' }, { id: 7, name: 'Singapore' }] },
-    '/province': { province: [{ id: 11, name: 'Cebu' }] },
-    '/city': { cities: [{ id: 21, name: 'Cebu City' }] },
-    '/barangay': { barangay: [{ id: 31, name: 'Lahug' }] },
+    get_country: { countries: [{ id: 1, name: 'Philippines' }, { id: 7, name: 'Singapore' }] },
+    get_province: { province: [{ id: 11, name: 'Cebu' }] },
+    get_city: { cities: [{ id: 21, name: 'Cebu City' }] },
+    get_barangay: { barangay: [{ id: 31, name: 'Lahug' }] },
   };
 
   it('cascades country, province, city and barangay; other countries take a full address', async () => {
@@ -59,7 +59,7 @@ describe('Registration1', () => {
   });
 
   it('keeps the city box closed when the city look-up answers without a list', async () => {
-    await openAt('Registration1', undefined, { ...places, '/city': { status: true } });
+    await openAt('Registration1', undefined, { ...places, get_city: { status: true } });
     await settle();
     await pick('Country', 'Philippines');
     await pick('Province', 'Cebu');
@@ -70,9 +70,9 @@ describe('Registration1', () => {
   it('an id-0 country or province only names its box; a city is kept whatever its id', async () => {
     const server = await openAt('Registration1', undefined, {
       ...places,
-      '/country': { countries: [{ id: 0, name: 'None' }, ...places['/country'].countries] },
-      '/province': { province: [{ id: 0, name: 'No province' }, { id: 11, name: 'Cebu' }] },
-      '/city': { cities: [{ id: 0, name: 'Unlisted city' }] },
+      get_country: { countries: [{ id: 0, name: 'None' }, ...places.get_country.countries] },
+      get_province: { province: [{ id: 0, name: 'No province' }, { id: 11, name: 'Cebu' }] },
+      get_city: { cities: [{ id: 0, name: 'Unlisted city' }] },
     });
     await settle();
     await pick('Country', 'None');
@@ -115,7 +115,7 @@ describe('Registration2', () => {
 
   it('requires the privacy acceptance, which "Privacy Policy." gives, then registers and opens Verification', async () => {
     const params = { registration1: { firstName: 'Rina', middleName: 'L', lastName: 'Bautista' }, contactNumber: '0917', homeAddress: '', country: 1, province: 11, city: 21, barangay: 31, street: '7 Rizal' };
-    const server = await openAt('Registration2', params, { '/register': { status: 1, message: 'Created' } });
+    const server = await openAt('Registration2', params, { register_user: { status: 1, message: 'Created' } });
     fill();
     acceptTerms();
     confirm();
@@ -148,7 +148,7 @@ describe('Registration2', () => {
   });
 
   it('touching the accepted box withdraws the terms; "Disagree" leaves them unaccepted', async () => {
-    const server = await openAt('Registration2', undefined, { '/register': { status: 1 } });
+    const server = await openAt('Registration2', undefined, { register_user: { status: 1 } });
     fill();
     fireEvent.press(screen.getByText('Privacy Policy.'));
     fireEvent.press(screen.getByRole('button', { name: 'Agree' }));
@@ -166,7 +166,7 @@ describe('Registration2', () => {
   });
 
   it('sends nothing for mismatched passwords and shows a refusal as a toast', async () => {
-    const server = await openAt('Registration2', undefined, { '/register': { status: 0, message: 'This username is already taken.' } });
+    const server = await openAt('Registration2', undefined, { register_user: { status: 0, message: 'This username is already taken.' } });
     fill('Secret#123', 'Secret#124');
     fireEvent.press(screen.getByText('Privacy Policy.'));
     fireEvent.press(screen.getByRole('button', { name: 'Agree' }));

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { plainAlert } from '../../platform/alert';
-import type { AccountNavigation } from './navigation';
+import type { SignedOutNavigation } from '../../navigation/routes';
 
 export function useForgotPassword() {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<SignedOutNavigation>();
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
 

@@ -1,11 +1,10 @@
 import type { Place } from '@corvana/contract';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { AuthController } from '../../api/AuthController';
 import { alert } from '../../platform/alert';
+import { replaceWithSignedOut } from '../../navigation/openSignedIn';
 import { isRealPick, pickerPlaceholders, placeList, type AddressLevel } from './addressCascade';
-import { restartAtLogin, type AccountNavigation } from './navigation';
 
 type ByLevel<T> = Record<AddressLevel, T>;
 
@@ -20,7 +19,6 @@ const lookUpBelow: Partial<Record<AddressLevel, { level: AddressLevel; list: (id
 };
 
 export function useRegistration1() {
-  const navigation = useNavigation<AccountNavigation>();
   const [lists, setLists] = useState(emptyLists);
   const [picks, setPicks] = useState(noPicks);
   const [shownNames, setShownNames] = useState<ByLevel<string>>(pickerPlaceholders);
@@ -51,7 +49,7 @@ export function useRegistration1() {
   }
 
   function next(): void {
-    alert('Success', 'Wait for us to contact you', [{ text: 'OK', onPress: () => restartAtLogin(navigation) }]);
+    alert('Success', 'Wait for us to contact you', [{ text: 'OK', onPress: () => replaceWithSignedOut('UserLogin') }]);
   }
 
   return { lists, picks, shownNames, pick, fullAddress, setFullAddress, street, setStreet, contactNumber, setContactNumber, next };

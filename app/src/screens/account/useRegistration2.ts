@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { showToast } from '../../components/toast';
-import type { Registration2Params } from '../../navigation/routes';
-import type { AccountNavigation } from './navigation';
+import type { Registration2Params, SignedOutNavigation } from '../../navigation/routes';
 import { PASSWORD_MISMATCH } from './useResetPassword';
 
 const ALL_FIELDS_REQUIRED = 'All fields are required';
@@ -32,7 +31,7 @@ function registrationBody(params: Registration2Params | undefined, fields: { ema
 }
 
 export function useRegistration2(params: Registration2Params | undefined) {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<SignedOutNavigation>();
   const [email, setEmail] = useState('');
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');

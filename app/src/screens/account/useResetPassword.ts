@@ -1,15 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { plainAlert } from '../../platform/alert';
-import { restartAtLogin, type AccountNavigation } from './navigation';
+import { replaceWithSignedOut } from '../../navigation/openSignedIn';
 
 export const PASSWORD_MISMATCH = 'Password did not match';
 
-export function useResetPassword(target: { email: string; id: number }) {
-  const navigation = useNavigation<AccountNavigation>();
+export function useResetPassword(target: { email: string; id: number; resetSecret: string }) {
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [busy, setBusy] = useState(false);
@@ -22,7 +20,7 @@ export function useResetPassword(target: { email: string; id: number }) {
     }
     setBusy(true);
     try {
-      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password });
+      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password, reset_secret: target.resetSecret });
       if (!reply) return;
       if (isSuccess(reply.status)) setChanged(true);
       else plainAlert(reply.message ?? '');
@@ -39,6 +37,6 @@ export function useResetPassword(target: { email: string; id: number }) {
     busy,
     changed,
     confirm,
-    proceedToLogin: () => restartAtLogin(navigation),
+    proceedToLogin: () => replaceWithSignedOut('UserLogin'),
   };
 }

@@ -5,15 +5,15 @@ import type { TextInput } from 'react-native';
 import { AuthController } from '../../api/AuthController';
 import { showToast } from '../../components/toast';
 import { plainAlert } from '../../platform/alert';
+import type { SignedOutNavigation } from '../../navigation/routes';
 import { backspaceInBox, CONFIRM_WAIT_MS, emptyCode, joinCode, typeIntoBox, type BoxChange, type CodeDigits } from './codeBoxes';
-import type { AccountNavigation } from './navigation';
 
 export const NO_ADDRESS_MESSAGE = 'There is no email address to send a code to. Please sign in or use "Forgot your password?" first.';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function useVerification(email: string | undefined) {
-  const navigation = useNavigation<AccountNavigation>();
+  const navigation = useNavigation<SignedOutNavigation>();
   const [digits, setDigits] = useState<CodeDigits>(emptyCode);
   const [waiting, setWaiting] = useState(false);
   // Key and text events of one keystroke can arrive before a render: rules read the latest digits here.
@@ -51,7 +51,7 @@ export function useVerification(email: string | undefined) {
         clear();
         return;
       }
-      navigation.navigate('ResetPassword', { email: user.email_address, id: user.id, from: 'Verification' });
+      navigation.navigate('ResetPassword', { email: user.email_address, id: user.id, resetSecret: reply.data.reset_secret ?? '', from: 'Verification' });
     } finally {
       setWaiting(false);
       confirming.current = false;

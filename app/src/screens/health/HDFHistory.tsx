@@ -3,10 +3,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthController } from '../../api/AuthController';
 import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { spacing } from '../../theme';
 import { symptomCountText } from './historyText';
 import { HistoryRow } from './HistoryRow';
-import { pushHdf, useHealthNavigation } from './signedInNavigation';
 import { useHistoryTab, type HistorySource } from './useHistoryTab';
 
 // The last successful answer is kept whole; a refusal leaves it as it was.
@@ -17,7 +17,6 @@ const declarations: HistorySource<HealthDeclarationHistoryReply, HealthDeclarati
 };
 
 export function HDFHistory() {
-  const navigation = useHealthNavigation();
   const { offline, content, loading } = useHistoryTab(declarations, undefined);
   if (offline) return <OfflineScreen />;
 
@@ -29,7 +28,7 @@ export function HDFHistory() {
           data={logs}
           keyExtractor={(log) => String(log.id)}
           renderItem={({ item }) => (
-            <HistoryRow title={item.answer_date} subtitle={symptomCountText(item.count ?? 0)} onPress={() => pushHdf(navigation, 'HDFHistory1', item)} />
+            <HistoryRow title={item.answer_date} subtitle={symptomCountText(item.count ?? 0)} onPress={() => openSignedIn('HDF', 'HDFHistory1', item)} />
           )}
         />
       ) : (

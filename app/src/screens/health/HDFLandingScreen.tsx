@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { looselyOne } from '../../api/loose';
 import { Button, Screen, Text } from '../../components';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import type { HDFParamList } from '../../navigation/routes';
 import { colors, fontSizes, spacing } from '../../theme';
 import { alertAlreadyDeclared } from './alreadyDeclared';
-import { pushHdf, useHealthNavigation } from './signedInNavigation';
 
 function Entry({ title, description, button, onPress }: { title: string; description: string; button: string; onPress: () => void }) {
   return (
@@ -25,16 +25,15 @@ function Entry({ title, description, button, onPress }: { title: string; descrip
 }
 
 export function HDFLandingScreen({ route }: { route: RouteProp<HDFParamList, 'HDFLandingScreen'> }) {
-  const navigation = useHealthNavigation();
   // The flag as the dashboard held it when it opened this screen; not refreshed here.
   const declaredToday = looselyOne(route.params?.data);
 
   const declare = () => {
     if (declaredToday) alertAlreadyDeclared();
-    else pushHdf(navigation, 'HDForm1', { from: 'Forms' });
+    else openSignedIn('HDF', 'HDForm1', { from: 'Forms' });
   };
   // `HDF` has no screen named `HDFHistory`: the stack opens on its first screen, the history tabs.
-  const viewHistory = () => navigation.push('AuthenticatedStack', { screen: 'HDF', params: { screen: 'HDFHistory' } as never });
+  const viewHistory = () => openSignedIn('HDF', 'HDFTopNav', { screen: 'HDFHistory' });
 
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="screen-HDFLandingScreen">

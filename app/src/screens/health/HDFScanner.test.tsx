@@ -12,7 +12,7 @@ jest.mock('../../platform/backgroundTimer', () => ({ startBackgroundTimer: jest.
 
 // The camera stands in as a handle through which a test shows the scanner a code.
 const mockCamera: { read?: (text: string) => void; active?: boolean } = {};
-jest.mock('../../platform/camera/QrScanner', () => ({
+jest.mock('../../components/camera/QrScanner', () => ({
   QrScanner: ({ onRead, active }: { onRead: (text: string) => void; active?: boolean }) => {
     mockCamera.read = onRead;
     mockCamera.active = active;
@@ -30,7 +30,7 @@ const temperatureDialog = () => screen.queryByText('Enter your temperature');
 async function openScanner(checkInReply: unknown) {
   const bodies: unknown[] = [];
   const server = await launchSignedIn({
-    [pathOf('send_declaration')]: (request: { body: unknown }) => {
+    send_declaration: (request: { body: unknown }) => {
       bodies.push(request.body);
       return checkInReply;
     },

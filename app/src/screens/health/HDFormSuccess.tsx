@@ -1,16 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
 import { Button, Screen, Text } from '../../components';
 import { replaceRootWithHome } from '../../navigation/navigationRef';
+import type { StackNavigation } from '../../navigation/routes';
 import { onDeviceBack } from '../../platform/backButton';
 import { colors, fontSizes, spacing } from '../../theme';
-import { useHealthNavigation } from './signedInNavigation';
 
 export function HDFormSuccess() {
-  const navigation = useHealthNavigation();
+  const navigation = useNavigation<StackNavigation>();
 
   // The device back button leads to a fresh dashboard rather than back into the finished form.
   useFocusEffect(

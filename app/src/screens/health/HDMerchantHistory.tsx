@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AuthController } from '../../api/AuthController';
 import { LoadingOverlay, OfflineScreen, Screen, Text } from '../../components';
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { spacing } from '../../theme';
 import { MerchantList } from './MerchantList';
-import { pushHdf, useHealthNavigation } from './signedInNavigation';
 import { useHistoryTab, type HistorySource } from './useHistoryTab';
 
 type VisitDays = [day: string, visits: QrZoneVisit[]][];
@@ -28,7 +28,6 @@ const visits: HistorySource<MerchantHistoryReply, VisitDays | undefined> = {
 };
 
 export function HDMerchantHistory() {
-  const navigation = useHealthNavigation();
   const { offline, content: days, loading } = useHistoryTab(visits, undefined);
   if (offline) return <OfflineScreen />;
 
@@ -42,7 +41,7 @@ export function HDMerchantHistory() {
             <MerchantList
               day={day}
               visits={dayVisits}
-              onPress={() => pushHdf(navigation, 'HDMerchantHistoryDetails', { date: day, arrayItems: dayVisits })}
+              onPress={() => openSignedIn('HDF', 'HDMerchantHistoryDetails', { date: day, arrayItems: dayVisits })}
             />
           )}
         />

@@ -5,7 +5,7 @@ import { queuedAlerts } from '../../api/testing/fakeFetch';
 import { navigationRef } from '../../navigation/navigationRef';
 import { clearAlerts } from '../../platform/alert';
 import { settle, visiblePath, visibleRoute } from '../../testing/appHarness';
-import { launchSignedIn, pathOf, pushHdfScreen, rootEntries, testUser } from './testing/openHealthScreen';
+import { launchSignedIn, pushHdfScreen, rootEntries, testUser } from './testing/openHealthScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -91,7 +91,7 @@ describe('HDForm1', () => {
 describe('HDForm2 and the save', () => {
   const savedBodies: Record<string, unknown>[] = [];
   const saving = (reply: unknown) => ({
-    [pathOf('health_declaration')]: (request: { method?: string; body: unknown }) => {
+    health_declaration: (request: { method?: string; body: unknown }) => {
       if (request.method === 'POST') savedBodies.push(request.body as Record<string, unknown>);
       return reply;
     },

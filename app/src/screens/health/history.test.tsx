@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { settle, visiblePath } from '../../testing/appHarness';
 import { formatManilaDay, symptomCountText, visitCountText } from './historyText';
-import { launchSignedIn, pathOf, pushHdfScreen } from './testing/openHealthScreen';
+import { launchSignedIn, pushHdfScreen } from './testing/openHealthScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -74,7 +74,7 @@ describe("a details screen's day, read in Manila", () => {
 describe('HDFHistory', () => {
   it('lists the declarations in the order received and opens one', async () => {
     const logs = [log({ id: 9, answer_date: 'December 18, 2026 08:00:00', count: 2, fever: 1, headache: 1 }), log({ id: 4 })];
-    await openHistory({ [pathOf('get_health_declaration')]: { status: true, declarationLogs: logs } });
+    await openHistory({ get_health_declaration: { status: true, declarationLogs: logs } });
     const rows = screen.getAllByRole('button', { name: /2026/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'December 18, 2026 08:00:00, You have 2 symptoms',
@@ -91,7 +91,7 @@ describe('HDFHistory', () => {
     ['an answer without declarationLogs', true, { status: true }],
     ['an empty list', false, { status: true, declarationLogs: [] }],
   ])('after %s, "No HDF History" shows: %s', async (_label, shown, reply) => {
-    await openHistory({ [pathOf('get_health_declaration')]: reply });
+    await openHistory({ get_health_declaration: reply });
     expect(screen.queryByText('No HDF History') !== null).toBe(shown);
     expect(screen.queryAllByRole('button', { name: /symptoms/ })).toHaveLength(0);
   });
@@ -121,7 +121,7 @@ describe('HDFHistory1', () => {
 describe('HDMerchantHistory', () => {
   it('shows each day with its visit count, and a day opens its details', async () => {
     const days = { '2021-10-05': [visit(3), visit(2), visit(1)], '2021-10-04': [visit(7, { date_scanned: '2021-10-04 08:15:00', temperature: '' })] };
-    await openHistory({ [pathOf('get_merchant_history')]: { status: true, visitedOffices: days } }, 'HDMerchantHistory');
+    await openHistory({ get_merchant_history: { status: true, visitedOffices: days } }, 'HDMerchantHistory');
     const rows = screen.getAllByRole('button', { name: /2021/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       'October 5, 2021, You visited 3 QR zones',
@@ -141,7 +141,7 @@ describe('HDMerchantHistory', () => {
     ['a refusal', true, { status: false }],
     ['an object without days', false, { status: true, visitedOffices: {} }],
   ])('after %s, "No QR Zones History" shows: %s', async (_label, shown, reply) => {
-    await openHistory({ [pathOf('get_merchant_history')]: reply }, 'HDMerchantHistory');
+    await openHistory({ get_merchant_history: reply }, 'HDMerchantHistory');
     expect(screen.queryByText('No QR Zones History') !== null).toBe(shown);
     expect(screen.queryAllByRole('button', { name: /QR zone/ })).toHaveLength(0);
   });

@@ -1,13 +1,14 @@
 import type { SendDeclarationBody } from '@corvana/contract';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
+import { replaceSignedIn } from '../../navigation/openSignedIn';
+import type { StackNavigation } from '../../navigation/routes';
 import { alert } from '../../platform/alert';
 import { useSession } from '../../store';
 import { readQrZoneCode, type ScannedZone } from './qrZoneCode';
-import { useHealthNavigation } from './signedInNavigation';
 
 /**
  * The check-in request. The zone's members are sent as the code held them (left out when it lacks
@@ -24,7 +25,7 @@ export function checkInRequest(userId: number, zone: ScannedZone, declarationId:
 }
 
 export function useHDFScanner(declarationId: unknown) {
-  const navigation = useHealthNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const { session } = useSession();
   const [zone, setZone] = useState<ScannedZone | undefined>(undefined);
   const [temperatureVisible, setTemperatureVisible] = useState(false);
@@ -64,6 +65,6 @@ export function useHDFScanner(declarationId: unknown) {
     setTemperature,
     read,
     submit,
-    finish: () => navigation.replace('AuthenticatedStack', { screen: 'Home' }),
+    finish: () => replaceSignedIn('Home'),
   };
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import { openSignedIn } from '../../navigation/openSignedIn';
 import { SYMPTOMS, type SymptomPageParams, type SymptomParam } from './declarationQuestions';
 import type { FormOrigin } from './routeParams';
-import { pushHdf, useHealthNavigation } from './signedInNavigation';
 import { bitOf, setItem, setNone, untickedPage } from './tickRules';
 
 export function symptomPageParams(page: { items: Record<SymptomParam, boolean>; none: boolean }): SymptomPageParams {
@@ -11,13 +11,12 @@ export function symptomPageParams(page: { items: Record<SymptomParam, boolean>; 
 }
 
 export function useHDForm1(from: FormOrigin | undefined) {
-  const navigation = useHealthNavigation();
   const [page, setPage] = useState(() => untickedPage(SYMPTOMS.map(({ param }) => param)));
 
   return {
     page,
     setSymptom: (param: SymptomParam, ticked: boolean) => setPage((current) => setItem(current, param, ticked)),
     setNoneOfTheAbove: (ticked: boolean) => setPage((current) => setNone(current, ticked)),
-    next: () => pushHdf(navigation, 'HDForm2', { ...symptomPageParams(page), from }),
+    next: () => openSignedIn('HDF', 'HDForm2', { ...symptomPageParams(page), from }),
   };
 }

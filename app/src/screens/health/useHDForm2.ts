@@ -4,11 +4,11 @@ import { useRef, useState } from 'react';
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { showToast } from '../../components/toast';
+import { replaceSignedIn } from '../../navigation/openSignedIn';
 import { useSession } from '../../store';
 import { formatAnswerDate } from './answerDate';
 import { QUESTIONS, SPECIFY_QUESTION, type QuestionField, type SymptomPageParams, type SymptomParam } from './declarationQuestions';
 import type { HDForm2Params } from './routeParams';
-import { useHealthNavigation } from './signedInNavigation';
 import { bitOf, setItem, setNone, untickedPage, type PageTicks } from './tickRules';
 
 /** The `health_declaration` request: page one's values, page two's answers and the Manila time of the answer. */
@@ -44,7 +44,6 @@ export function declarationRequest(
 }
 
 export function useHDForm2(params: Partial<HDForm2Params> = {}) {
-  const navigation = useHealthNavigation();
   const { session } = useSession();
   const [page, setPage] = useState(() => untickedPage(QUESTIONS.map(({ field }) => field)));
   const [other, setOther] = useState('');
@@ -60,7 +59,7 @@ export function useHDForm2(params: Partial<HDForm2Params> = {}) {
       const reply = await AuthController.health_declaration(declarationRequest(user.id, params, page, other, new Date()));
       if (!reply) return;
       if (isSuccess(reply.status)) {
-        navigation.replace('AuthenticatedStack', { screen: 'HDFormSuccess', params: { from: params.from } });
+        replaceSignedIn('HDFormSuccess', undefined, { from: params.from });
       } else {
         showToast(reply.message ?? 'Something went wrong');
       }

@@ -11,7 +11,7 @@ import { openProfile, requestsTo } from './testing/openProfile';
 jest.mock('../../platform/device', () => ({ isIOS: true }));
 
 const mockTakePicture = jest.fn<Promise<string>, []>();
-jest.mock('../../platform/camera/SelfieCamera', () => {
+jest.mock('../../components/camera/SelfieCamera', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     SelfieCamera: ({ ref }: { ref: unknown }) => {
@@ -25,7 +25,7 @@ const PHOTO = 'file:///var/mobile/Containers/Data/Camera/selfie.jpg';
 const NEW_PIC = 'http://api.test/files/uploads/profile/new.jpg';
 
 async function openCamera(uploadAnswer: unknown) {
-  const server = await openProfile(sampleUser, { '/v1/user/upload': uploadAnswer });
+  const server = await openProfile(sampleUser, { put_user_upload: uploadAnswer });
   fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));
   await waitFor(() => expect(visibleRoute()).toBe('Camera'));
   return server;

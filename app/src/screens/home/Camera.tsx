@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Screen, SuccessOverlayUploadImage } from '../../components';
-import { SelfieCamera, type SelfieCameraHandle } from '../../platform/camera/SelfieCamera';
+import { SelfieCamera, type SelfieCameraHandle } from '../../components/camera/SelfieCamera';
 import { colors, spacing } from '../../theme';
 import { CameraGlyph } from './CameraGlyph';
 import { useCamera } from './useCamera';

@@ -15,14 +15,14 @@ jest.mock('../../components/SearchablePicker', () => jest.requireActual('./testi
 jest.mock('./CountryPicker', () => jest.requireActual('./testing/fakePickers'));
 
 const lookUps = {
-  '/country': { status: true, countries: [{ id: 1, name: 'Philippines' }, { id: 190, name: 'Singapore' }] },
-  '/province': (request: RecordedRequest) =>
+  get_country: { status: true, countries: [{ id: 1, name: 'Philippines' }, { id: 190, name: 'Singapore' }] },
+  get_province: (request: RecordedRequest) =>
     (request.body as { country_id: number }).country_id === 1
       ? { status: true, province: [{ id: 20, name: 'Cebu' }, { id: 21, name: 'Bohol' }] }
       : { status: true, province: [] },
-  '/city': { status: true, cities: [{ id: 310, name: 'Tagbilaran City' }] },
-  '/barangay': { status: true, barangay: [{ id: 5000, name: 'Cogon' }] },
-  '/v1/office-locations': { status: true, locations: [{ id: 2, location: 'Cebu IT Park Office' }, { id: 3, location: 'Quezon City Hub' }] },
+  get_city: { status: true, cities: [{ id: 310, name: 'Tagbilaran City' }] },
+  get_barangay: { status: true, barangay: [{ id: 5000, name: 'Cogon' }] },
+  get_office_location: { status: true, locations: [{ id: 2, location: 'Cebu IT Park Office' }, { id: 3, location: 'Quezon City Hub' }] },
 };
 
 async function openEditor(user: UserRecord, updateUser: unknown = new Promise(() => {})) {

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Field, KeyboardDismissArea, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import type { ProfileParamList } from '../../navigation/routes';
-import { DatePickerField } from '../../platform/datePicker/DatePickerField';
+import { DatePickerField } from '../../components/datePicker/DatePickerField';
 import { colors, fontSizes, spacing } from '../../theme';
 import { CountryPicker } from './CountryPicker';
 import type { EditProfileParams } from './editParams';

@@ -12,6 +12,7 @@ import { startBackgroundTimer } from '../../platform/backgroundTimer';
 import { exitApp } from '../../platform/exit';
 import { secureStore } from '../../platform/secureStore';
 import { launchApp, settle, visiblePath, visibleRoute } from '../../testing/appHarness';
+import { upToDateGate } from '../../testing/fixtures';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -31,7 +32,6 @@ const baseUser = {
 };
 type TestUser = typeof baseUser;
 
-const gate = { '/version': { status: true, app: { version: '1.2.4' } }, '/health-check': { status: true, maintenance: 0 } };
 const notDeclared = { status: false };
 
 const timer = { task: undefined as undefined | (() => void), period: 0, stop: jest.fn() };
@@ -75,14 +75,14 @@ async function openHome({ user: overrides = {}, freshUser, routes = {}, stored =
   await AsyncStorage.multiSet([['userdata', JSON.stringify(user)], ...Object.entries(stored)]);
   let userCalls = 0;
   const server = installFakeServer({
-    ...gate,
-    '/v1/user': (request: RecordedRequest) => {
+    ...upToDateGate(),
+    get_current_user: (request: RecordedRequest) => {
       userCalls += 1;
       return userCalls > 1 && freshUser ? freshUser(request) : { status: true, user };
     },
-    '/v1/hdf-status': notDeclared,
-    '/v1/announcements': { status: true, announcements: [] },
-    '/v1/announcements/count': { status: true, count: 0 },
+    get_health_declaration_status: notDeclared,
+    get_notification_announcement: { status: true, announcements: [] },
+    get_notif_count: { status: true, count: 0 },
     ...routes,
   });
   await launchApp();
@@ -145,7 +145,7 @@ describe('Home dashboard', () => {
     ])('mount check with %s', async (_case, stored, listed, badge, seen) => {
       const server = await openHome({
         stored,
-        routes: { '/v1/announcements': { status: true, announcements: Array.from({ length: listed }, (_, id) => ({ id })) } },
+        routes: { get_notification_announcement: { status: true, announcements: Array.from({ length: listed }, (_, id) => ({ id })) } },
       });
       expect(badgeOn()).toBe(badge);
       expect(await AsyncStorage.getItem('announcementCount')).toBe(seen);
@@ -154,7 +154,7 @@ describe('Home dashboard', () => {
     });
 
     it('a refused list clears the badge and stores "0"', async () => {
-      await openHome({ stored: { announcementCount: '9' }, routes: { '/v1/announcements': { status: 1, announcements: [] } } });
+      await openHome({ stored: { announcementCount: '9' }, routes: { get_notification_announcement: { status: 1, announcements: [] } } });
       expect(badgeOn()).toBe(false);
       expect(await AsyncStorage.getItem('announcementCount')).toBe('0');
       fireEvent.press(bell());
@@ -164,7 +164,7 @@ describe('Home dashboard', () => {
 
     it('polls every 30 000 ms: copies the seen count, sends it, and sets the badge by the answer', async () => {
       let answer: unknown = { status: true, count: 0 };
-      const server = await openHome({ routes: { '/v1/announcements/count': () => answer } });
+      const server = await openHome({ routes: { get_notif_count: () => answer } });
       expect(timer.period).toBe(30_000);
       expect(badgeOn()).toBe(true);
 
@@ -264,7 +264,7 @@ describe('Home dashboard', () => {
 
     it('with today declared, the scanner opens with the declaration id, kept when a later answer lacks it', async () => {
       let status: unknown = { status: true, healthDeclaration: { id: 77 } };
-      await openHome({ routes: { '/v1/hdf-status': () => status } });
+      await openHome({ routes: { get_health_declaration_status: () => status } });
       status = { status: true };
       fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
       await waitFor(() => expect(visibleRoute()).toBe('Profile'));
@@ -278,7 +278,7 @@ describe('Home dashboard', () => {
 
     it('a declaration found while the notice is up makes "Yes" say so, and the notice stays', async () => {
       let status: unknown = notDeclared;
-      await openHome({ routes: { '/v1/hdf-status': () => status } });
+      await openHome({ routes: { get_health_declaration_status: () => status } });
       fireEvent.press(screen.getByRole('button', { name: 'HDF Scanner' }));
       status = { status: 1 };
       // a new focus refreshes the flag
@@ -348,7 +348,7 @@ describe('Home dashboard', () => {
   });
 
   it('shows the offline screen while disconnected and the dashboard with its state afterwards', async () => {
-    await openHome({ routes: { '/v1/announcements': { status: true, announcements: [{ id: 1 }] } } });
+    await openHome({ routes: { get_notification_announcement: { status: true, announcements: [{ id: 1 }] } } });
     expect(badgeOn()).toBe(true);
     act(() => report({ isConnected: false }));
     expect(screen.getByText('No internet connection')).toBeOnTheScreen();

@@ -7,6 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { clearAlerts } from '../../platform/alert';
 import { secureStore } from '../../platform/secureStore';
 import { launchApp, settle, visiblePath } from '../../testing/appHarness';
+import { upToDateGate } from '../../testing/fixtures';
 import { formatAnnouncementDate } from './announcementText';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
@@ -37,7 +38,6 @@ const plain = {
 const earned = { ...plain, id: 12, title: 'Coins \\"earned\\"', body: '', earned_points: 5, claimed_points: null, user: null };
 const claimed = { ...plain, id: 13, title: 'Coins claimed', body: '', earned_points: null, claimed_points: 20, user: null };
 
-const gate = { '/version': { status: true, app: { version: '1.2.4' } }, '/health-check': { status: true, maintenance: 0 } };
 
 beforeEach(async () => {
   clearAlerts();
@@ -50,10 +50,10 @@ beforeEach(async () => {
 async function openList(announcements: unknown, freshUser = user) {
   let opened = false;
   const server = installFakeServer({
-    ...gate,
-    '/v1/user': () => ({ status: true, user: opened ? freshUser : user }),
-    '/v1/hdf-status': { status: false },
-    '/v1/announcements': announcements,
+    ...upToDateGate(),
+    get_current_user: () => ({ status: true, user: opened ? freshUser : user }),
+    get_health_declaration_status: { status: false },
+    get_notification_announcement: announcements,
   });
   await launchApp();
   await screen.findByTestId('screen-Home');

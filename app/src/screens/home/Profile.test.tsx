@@ -38,7 +38,7 @@ describe('Profile', () => {
 
   it('refreshes the office list at each focus and hands the latest one to the editor', async () => {
     let answer: unknown = null;
-    const server = await openProfile(sampleUser, { '/v1/office-locations': () => answer ?? new Promise(() => {}) });
+    const server = await openProfile(sampleUser, { get_office_location: () => answer ?? new Promise(() => {}) });
     const officeCalls = () => requestsTo(server, '/v1/office-locations');
     expect(new URL(officeCalls()[0].url).searchParams.get('company_id')).toBe('1');
 
@@ -59,7 +59,7 @@ describe('Profile', () => {
 
   it('keeps the previous office list when the refresh is refused', async () => {
     let answer: unknown = { status: true, locations: offices };
-    await openProfile(sampleUser, { '/v1/office-locations': () => answer });
+    await openProfile(sampleUser, { get_office_location: () => answer });
     await settle();
     answer = { status: false, message: 'no' };
     fireEvent.press(screen.getByRole('button', { name: 'Take a photo' }));

@@ -4,7 +4,7 @@ import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { plainAlert } from '../../platform/alert';
 import { appendPhoto } from '../../platform/camera/photoPart';
-import type { SelfieCameraHandle } from '../../platform/camera/SelfieCamera';
+import type { SelfieCameraHandle } from '../../components/camera/SelfieCamera';
 import { restartApp } from '../../platform/restart';
 import { useSession } from '../../store';
 

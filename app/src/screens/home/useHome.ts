@@ -1,158 +1,38 @@
-import type { UserRecord } from '@corvana/contract';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { AuthController } from '../../api/AuthController';
 import { looselyOne } from '../../api/loose';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
-import { replaceRootWithHome } from '../../navigation/navigationRef';
-import type { AuthenticatedParamList, RootStackParamList } from '../../navigation/routes';
-import { startBackgroundTimer } from '../../platform/backgroundTimer';
-import { onDeviceBack } from '../../platform/backButton';
-import { exitApp } from '../../platform/exit';
 import { useSession } from '../../store';
-import { persisted, readStoredUser } from '../../store/persistedKeys';
 import { alertAlreadyDeclared } from '../health/alreadyDeclared';
-import type { DeclaredFlag } from '../health/routeParams';
-import {
-  ANNOUNCEMENT_POLL_MS,
-  mountOutcome,
-  pollOfficeId,
-  pollSaysNothingNew,
-  readSnapshot,
-  seenCountText,
-  snapshotText,
-} from './announcementCounters';
-import { takeCurrentUser } from './sessionExpiry';
-
-type HomeNavigation = StackNavigationProp<RootStackParamList>;
-
-type Inner = NonNullable<AuthenticatedParamList[keyof AuthenticatedParamList]>;
-
-// Storage failures leave the counters as they were; the next tick or visit writes again.
-const quietly = (write: Promise<void>) => write.catch(() => undefined);
+import { homeMoves } from './homeMoves';
+import { useAnnouncementCounters } from './useAnnouncementCounters';
+import { useAnnouncementPoll } from './useAnnouncementPoll';
+import { useHomeFocusRefresh } from './useHomeFocusRefresh';
 
 export function useHome() {
-  const navigation = useNavigation<HomeNavigation>();
-  const { session, createSession } = useSession();
+  const { session } = useSession();
   const user = session.user;
   const offline = useOfflineSwitch();
-
-  // `status` of the last declaration-status answer as received; the empty text before any.
-  const [declaredToday, setDeclaredToday] = useState<DeclaredFlag>('');
-  const [declarationId, setDeclarationId] = useState<number | ''>('');
-  const [badge, setBadge] = useState(false);
-  const [heldCount, setHeldCount] = useState<number | undefined>(undefined);
   const [declareNoticeVisible, setDeclareNoticeVisible] = useState(false);
-  const [selfieNoticeVisible, setSelfieNoticeVisible] = useState(false);
-  const [officeNoticeVisible, setOfficeNoticeVisible] = useState(false);
 
-  // Fixed when this dashboard was created: the poll asks about that company and office.
-  const createdWith = useRef({ user, officeId: user?.kelmOfficeLocationId });
+  // Fixed when this dashboard was created: the counters and the poll ask about that user and office.
+  const [createdWith] = useState(() => ({ user, officeId: user?.kelmOfficeLocationId }));
+  // The offices of the records fetched since; the poll names the latest of them.
   const fetchedOfficeIds = useRef<unknown[]>([]);
+  // Answers that arrive after the dashboard is gone change nothing.
   const shown = useRef(true);
-  // The focus refresh asks about the session user as it stands at that focus.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  }, [user]);
-
-  const open = useCallback(
-    (route: keyof AuthenticatedParamList, inner?: Inner) => navigation.push('AuthenticatedStack', { screen: route, params: inner } as never),
-    [navigation],
-  );
-
-  const applyFreshUser = useCallback(
-    (reply: Awaited<ReturnType<typeof AuthController.get_current_user>>): UserRecord | undefined => {
-      if (!reply || !shown.current) return undefined;
-      const fresh = takeCurrentUser(reply, createSession);
-      return fresh === 'dead' ? undefined : fresh;
-    },
-    [createSession],
-  );
-
-  // Created: the mount check, then the poll for as long as this dashboard exists.
   useEffect(() => {
     shown.current = true;
-    const created = createdWith.current;
-    (async () => {
-      const snapshot = readSnapshot(await persisted.get('announcementCountLogs').catch(() => null));
-      if (!created.user) return;
-      const reply = await AuthController.get_notification_announcement({
-        user_id: created.user.id,
-        company_id: created.user.kelmCompanyId,
-        office_location_id: created.user.kelmOfficeLocationId,
-      });
-      if (!reply || !shown.current) return;
-      const outcome = mountOutcome(snapshot, reply.data);
-      if (outcome.kind === 'unchanged') {
-        setHeldCount(outcome.count);
-        await quietly(persisted.set('announcementCount', seenCountText(outcome.count)));
-      } else if (outcome.kind === 'changed') {
-        setBadge(true);
-      } else {
-        setBadge(false);
-        setHeldCount(0);
-        await quietly(persisted.set('announcementCount', seenCountText(0)));
-      }
-    })();
-
-    const tick = async () => {
-      if (!created.user) return;
-      const seen = await persisted.get('announcementCount').catch(() => null);
-      await quietly(persisted.set('announcementCountLogs', snapshotText(seen)));
-      const reply = await AuthController.get_notif_count({
-        company_id: created.user.kelmCompanyId,
-        count: seen ?? undefined,
-        office_location_id: pollOfficeId(created.officeId, fetchedOfficeIds.current),
-      });
-      if (!reply || !shown.current) return;
-      setBadge(!pollSaysNothingNew(reply.data.count));
-    };
-    const stop = startBackgroundTimer(() => void tick(), ANNOUNCEMENT_POLL_MS);
     return () => {
       shown.current = false;
-      stop();
     };
   }, []);
 
-  // Each focus: three independent requests, and the device back button ends the app from here.
-  useFocusEffect(
-    useCallback(() => {
-      const sessionUser = latestUser.current;
-      if (sessionUser) {
-        void AuthController.get_current_user({ id: sessionUser.id }).then((reply) => {
-          const fresh = applyFreshUser(reply);
-          if (fresh) setSelfieNoticeVisible(fresh.profile_pic === null || fresh.profile_pic === undefined);
-        });
-        void AuthController.get_health_declaration_status({ user_id: sessionUser.id }).then((reply) => {
-          if (!reply || !shown.current) return;
-          setDeclaredToday(reply.data.status ?? '');
-          const id = reply.data.healthDeclaration?.id;
-          if (id !== undefined) setDeclarationId(id);
-        });
-      }
-      void readStoredUser()
-        .catch(() => null)
-        .then(async (stored) => {
-          if (!stored) return;
-          const fresh = applyFreshUser(await AuthController.get_current_user({ id: stored.id }));
-          if (!fresh) return;
-          fetchedOfficeIds.current.push(fresh.kelmOfficeLocationId);
-          const officeId = fresh.kelmOfficeLocationId;
-          setOfficeNoticeVisible(officeId === 0 || officeId === null || officeId === undefined);
-        });
+  const counters = useAnnouncementCounters(createdWith.user, shown);
+  useAnnouncementPoll(createdWith, fetchedOfficeIds, shown, counters.setBadge);
+  const refreshed = useHomeFocusRefresh(shown, fetchedOfficeIds);
 
-      return onDeviceBack(() => {
-        replaceRootWithHome();
-        exitApp();
-        return true;
-      });
-    }, [applyFreshUser]),
-  );
-
-  const declared = looselyOne(declaredToday);
+  const declared = looselyOne(refreshed.declaredToday);
 
   const declare = () => {
     if (declared) {
@@ -160,43 +40,43 @@ export function useHome() {
       return;
     }
     setDeclareNoticeVisible(false);
-    open('HDF', { screen: 'HDForm1', params: { from: 'Home' } });
+    homeMoves.declare();
   };
 
   return {
     user,
     offline,
-    badge,
+    badge: counters.badge,
     declareNoticeVisible,
-    selfieNoticeVisible,
-    officeNoticeVisible,
+    selfieNoticeVisible: refreshed.selfieNoticeVisible,
+    officeNoticeVisible: refreshed.officeNoticeVisible,
     showsManager: user?.kelmUserTypeId === 4,
     showsClock: Boolean(user?.kelm_company?.user_name),
     declare,
     dismissDeclareNotice: () => setDeclareNoticeVisible(false),
     openScanner: () => {
-      if (declared) open('HDF', { screen: 'HDFScanner', params: { HDFStatusID: declarationId } });
+      if (declared) homeMoves.scanner(refreshed.declarationId);
       else setDeclareNoticeVisible(true);
     },
     openNotifications: () => {
-      setBadge(false);
-      open('NotificationList', { screen: 'List', params: { announcementCount: heldCount } });
+      counters.setBadge(false);
+      homeMoves.notifications(counters.heldCount);
     },
     openProfile: () => {
-      setOfficeNoticeVisible(false);
-      open('Profile');
+      refreshed.hideOfficeNotice();
+      homeMoves.profile();
     },
     openCamera: () => {
-      setSelfieNoticeVisible(false);
-      open('Profile', { screen: 'Camera' });
+      refreshed.hideSelfieNotice();
+      homeMoves.camera();
     },
-    openClock: () => open('Paygrove', { screen: 'ClockInAndOut' }),
-    openSendCoins: () => open('TopNaviManagerScreen', { screen: 'ManagerMainScreen' }),
-    openHealthDeclaration: () => open('HDF', { screen: 'HDFLandingScreen', params: { from: 'Home', data: declaredToday } }),
-    openSwab: () => open('SwabDeclaration', { screen: 'SwabLandingScreen' }),
-    openQuests: () => open('TopNaviObjectives', { screen: 'EmployeeObj' }),
-    openPayPortal: () => open('Paygrove', { screen: 'PayPortal' }),
-    openQrZones: () => open('OfficeList', { screen: 'List' }),
-    openMeetingRooms: () => open('TopNaviMeetingRooms', { screen: 'ReservedMeetingRoom' }),
+    openClock: homeMoves.clock,
+    openSendCoins: homeMoves.sendCoins,
+    openHealthDeclaration: () => homeMoves.healthDeclaration(refreshed.declaredToday),
+    openSwab: homeMoves.swab,
+    openQuests: homeMoves.quests,
+    openPayPortal: homeMoves.payPortal,
+    openQrZones: homeMoves.qrZones,
+    openMeetingRooms: homeMoves.meetingRooms,
   };
 }

@@ -1,20 +1,16 @@
 import type { OfficeLocation } from '@corvana/contract';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
-import type { ProfileParamList, RootStackParamList } from '../../navigation/routes';
+import { openSignedIn, replaceWithSignedOut } from '../../navigation/openSignedIn';
 import { useSession } from '../../store';
 import { editParams } from './profileRows';
 import { signOut } from './signOut';
 
-type ProfileNavigation = StackNavigationProp<RootStackParamList>;
-
 export function useProfile() {
-  const navigation = useNavigation<ProfileNavigation>();
   const { session } = useSession();
   const user = session.user;
   const offline = useOfflineSwitch();
@@ -37,19 +33,15 @@ export function useProfile() {
     }, [companyId]),
   );
 
-  // Each opens as a new signed-in entry, so the header arrow comes back here.
-  const openInProfile = (inner: NavigatorParams) => navigation.push('AuthenticatedStack', { screen: 'Profile', params: inner });
-
   return {
     user,
     offline,
     officeLocations,
-    openCamera: () => openInProfile({ screen: 'Camera' }),
+    // Each opens as a new signed-in entry, so the header arrow comes back here.
+    openCamera: () => openSignedIn('Profile', 'Camera'),
     openEdit: () => {
-      if (user) openInProfile({ screen: 'EditProfile', params: editParams(user, officeLocations) });
+      if (user) openSignedIn('Profile', 'EditProfile', editParams(user, officeLocations));
     },
-    signOut: () => signOut(() => navigation.replace('UnauthenticatedStack')),
+    signOut: () => signOut(() => replaceWithSignedOut()),
   };
 }
-
-type NavigatorParams = { screen: 'Camera' } | { screen: 'EditProfile'; params: ProfileParamList['EditProfile'] };

@@ -39,8 +39,8 @@ beforeEach(async () => {
 describe('start-up gate', () => {
   it('asks both questions before deciding, and maintenance wins over a stale version', async () => {
     const server = installFakeServer({
-      '/version': { status: true, app: { version: '1.2.3' } },
-      '/health-check': { status: true, maintenance: '1' },
+      get_app_version: { status: true, app: { version: '1.2.3' } },
+      get_if_maintenance: { status: true, maintenance: '1' },
     });
     await storeSession();
     await launchApp();
@@ -51,14 +51,14 @@ describe('start-up gate', () => {
   });
 
   it.each([['1.2.5'], ['1.2.3']])('opens the update screen when the server reports %s', async (version) => {
-    installFakeServer({ ...upToDate, '/version': { status: true, app: { version } } });
+    installFakeServer({ ...upToDate, get_app_version: { status: true, app: { version } } });
     await launchApp();
     await waitFor(() => expect(visibleRoute()).toBe('UpdateScreen'));
     expect(visiblePath()).toEqual(['UnauthenticatedStack', 'UpdateScreen']);
   });
 
   it('restores a stored session at Home with the current user record', async () => {
-    const server = installFakeServer({ ...upToDate, '/v1/user': { status: true, user: { ...user, first_name: 'Mara' } } });
+    const server = installFakeServer({ ...upToDate, get_current_user: { status: true, user: { ...user, first_name: 'Mara' } } });
     await storeSession();
     await launchApp();
     await waitFor(() => expect(visiblePath()).toEqual(['AuthenticatedStack', 'Home', 'Home']));
@@ -68,7 +68,7 @@ describe('start-up gate', () => {
   });
 
   it('drops a deactivated session but keeps the announcement counters', async () => {
-    installFakeServer({ ...upToDate, '/v1/user': { status: false, message: 'This account has been deactivated.' } });
+    installFakeServer({ ...upToDate, get_current_user: { status: false, message: 'This account has been deactivated.' } });
     await storeSession();
     await launchApp();
     await waitFor(() => expect(visibleRoute()).toBe('UserLogin'));
@@ -86,7 +86,7 @@ describe('start-up gate', () => {
     ['the reply carries no user', { status: false, message: 'Your session has expired. Please sign in again.' }, JSON.stringify(user)],
     ['"userdata" cannot be read', { status: true, user }, '{not json'],
   ])('opens the login screen instead of looping when %s', async (_case, reply, userdata) => {
-    installFakeServer({ ...upToDate, '/v1/user': reply });
+    installFakeServer({ ...upToDate, get_current_user: reply });
     await storeSession();
     await AsyncStorage.setItem('userdata', userdata);
     await launchApp();
@@ -106,14 +106,14 @@ describe('start-up gate', () => {
 
   it('without a token on iOS opens the login screen with no dialog', async () => {
     mockDevice.isIOS = true;
-    installFakeServer({ ...upToDate, '/version': { status: true, app: { version: '1.1.4' } } });
+    installFakeServer({ ...upToDate, get_app_version: { status: true, app: { version: '1.1.4' } } });
     await launchApp();
     await waitFor(() => expect(visibleRoute()).toBe('UserLogin'));
     expect(screen.queryByText('Corvana System Update Complete.')).toBeNull();
   });
 
   it('stays on the splash under the restart alert after a transport failure', async () => {
-    const server = installFakeServer({ ...upToDate, '/health-check': withStatus(503, { status: false }) });
+    const server = installFakeServer({ ...upToDate, get_if_maintenance: withStatus(503, { status: false }) });
     await storeSession();
     await launchApp();
     await settle();

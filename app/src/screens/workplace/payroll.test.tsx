@@ -5,8 +5,8 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openExternalUrl } from '../../platform/openUrl';
 import { DESKTOP_USER_AGENT } from '../../platform/webView/portalWebViewSettings';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { launchSignedIn, pathOf, testUser } from '../health/testing/openHealthScreen';
-import { pushSignedIn } from './testing/openWorkplaceScreen';
+import { launchSignedIn, testUser } from '../health/testing/openHealthScreen';
+import { openScreen } from './testing/openWorkplaceScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -16,7 +16,7 @@ jest.mock('../../platform/openUrl', () => ({ openExternalUrl: jest.fn(async () =
 const withPortal = (userName: string | null) => ({ ...testUser, kelm_company: { name: 'Corvana Demo Corporation', user_name: userName } });
 
 async function signedInWith(userName: string | null) {
-  await launchSignedIn({ [pathOf('get_current_user')]: { status: true, user: withPortal(userName) } });
+  await launchSignedIn({ get_current_user: { status: true, user: withPortal(userName) } });
 }
 
 describe('the payroll web views', () => {
@@ -27,7 +27,7 @@ describe('the payroll web views', () => {
     ['PayPortal', null, `${ENVIRONMENT.PORTAL_URL}/`],
   ] as const)('%s for %s opens its page as a desktop browser, every link kept inside', async (route, userName, address) => {
     await signedInWith(userName);
-    await pushSignedIn('Paygrove', { screen: route });
+    await openScreen('Paygrove', route);
     const view = screen.getByTestId(`portal-${route}`);
     expect(view.props.source).toEqual({ uri: address });
     expect(view.props.userAgent).toBe(DESKTOP_USER_AGENT);

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { queuedAlerts } from '../../api/testing/fakeFetch';
 import { clearAlerts, pressAlertButton } from '../../platform/alert';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { launchSignedIn, pathOf, rootEntries, testUser } from '../health/testing/openHealthScreen';
-import { formParts, pushSignedIn } from './testing/openWorkplaceScreen';
+import { launchSignedIn, rootEntries, testUser } from '../health/testing/openHealthScreen';
+import { formParts, openScreen } from './testing/openWorkplaceScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -51,13 +51,12 @@ beforeEach(() => {
   mockPick.mockReset();
 });
 
-// The list and the answer share one path: GET lists, POST answers.
 async function openQuests(quests: QuestRecord[], answer: (body: unknown) => unknown = () => ({ status: true })) {
   const server = await launchSignedIn({
-    [pathOf('get_list_of_objectives')]: (request: { method?: string; body: unknown }) =>
-      request.method === 'POST' ? answer(request.body) : { status: true, employeeObjective: quests },
+    get_list_of_objectives: { status: true, employeeObjective: quests },
+    post_answer_objectives: (request: { body: unknown }) => answer(request.body),
   });
-  await pushSignedIn('TopNaviObjectives', { screen: 'EmployeeObj' });
+  await openScreen('TopNaviObjectives', 'EmployeeObj');
   return server;
 }
 
@@ -239,7 +238,7 @@ describe('ObjectiveAnswer', () => {
 describe('EmployeeObjHistory', () => {
   it('shows the total and earned entries in green with "+", claimed ones as they stand', async () => {
     await launchSignedIn({
-      [pathOf('get_quest_transac_history')]: {
+      get_quest_transac_history: {
         status: true,
         points: 135,
         history: [
@@ -248,7 +247,7 @@ describe('EmployeeObjHistory', () => {
         ],
       },
     });
-    await pushSignedIn('TopNaviObjectives', { screen: 'EmployeeObjHistory' });
+    await openScreen('TopNaviObjectives', 'EmployeeObjHistory');
     expect(screen.getByText('Total Points: 135')).toBeOnTheScreen();
     expect(screen.getByLabelText('Quest approved, +10')).toBeOnTheScreen();
     expect(screen.getByLabelText('Coffee voucher, 30')).toBeOnTheScreen();

@@ -4,10 +4,9 @@ import { AuthController } from '../../api/AuthController';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
 import { useSession } from '../../store';
 import { useFocusList } from './useFocusList';
-import { pushQuestScreen, useWorkplaceNavigation } from './workplaceNavigation';
+import { openSignedIn } from '../../navigation/openSignedIn';
 
 export function useEmployeeObj() {
-  const navigation = useWorkplaceNavigation();
   const { session } = useSession();
   const user = session.user;
   const offline = useOfflineSwitch();
@@ -20,6 +19,6 @@ export function useEmployeeObj() {
     offline,
     userId: user?.id ?? 0,
     quests: quests ?? [],
-    open: (quest: QuestRecord) => pushQuestScreen(navigation, 'EmployeeObjDetails', quest),
+    open: (quest: QuestRecord) => openSignedIn('EmployeeObjectives', 'EmployeeObjDetails', quest),
   };
 }

@@ -6,10 +6,10 @@ import { alert } from '../../platform/alert';
 import { openExternalUrl } from '../../platform/openUrl';
 import { useSession } from '../../store';
 import { hasStarted, ownAnswers } from './questRules';
-import { useWorkplaceNavigation } from './workplaceNavigation';
+import { useQuestNavigation } from './workplaceNavigation';
 
 export function useEmployeeObjDetails(quest: QuestRecord) {
-  const navigation = useWorkplaceNavigation();
+  const navigation = useQuestNavigation();
   const { session } = useSession();
   const userId = session.user?.id ?? 0;
   const [answered, setAnswered] = useState(false);

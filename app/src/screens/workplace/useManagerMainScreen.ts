@@ -1,18 +1,18 @@
 import type { CompanyEmployeeRecord } from '@corvana/contract';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
+import type { StackNavigation } from '../../navigation/routes';
 import { plainAlert } from '../../platform/alert';
 import { useSession } from '../../store';
 import { employeeChoices, searchEmployees, sendRefusal, type EmployeeChoice } from './walletRules';
-import { useWorkplaceNavigation } from './workplaceNavigation';
 
 const SEARCH_PLACEHOLDER = 'Search employee here';
 
 export function useManagerMainScreen() {
-  const navigation = useWorkplaceNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const { session } = useSession();
   const user = session.user;
   const [employees, setEmployees] = useState<CompanyEmployeeRecord[]>([]);

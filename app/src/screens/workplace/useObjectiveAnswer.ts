@@ -4,12 +4,12 @@ import { useState } from 'react';
 import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { useOfflineSwitch } from '../../components/useOfflineSwitch';
+import { replaceSignedIn } from '../../navigation/openSignedIn';
 import { alert, plainAlert } from '../../platform/alert';
 import { appendPickedPhoto } from '../../platform/photoLibrary/photoPart';
 import { pickPhoto, type PickedPhoto } from '../../platform/photoLibrary/pickPhoto';
 import { useSession } from '../../store';
 import { answerKind, missingAnswerPart, takesPhoto, takesText } from './questRules';
-import { useWorkplaceNavigation } from './workplaceNavigation';
 
 /** The answer form in the order the server reads it: quest, user, then the text and the photo the kind takes. */
 export async function buildAnswerForm(quest: QuestRecord, userId: number, text: string, photo: PickedPhoto | undefined): Promise<FormData> {
@@ -26,7 +26,6 @@ export async function buildAnswerForm(quest: QuestRecord, userId: number, text: 
 }
 
 export function useObjectiveAnswer(quest: QuestRecord) {
-  const navigation = useWorkplaceNavigation();
   const { session } = useSession();
   const offline = useOfflineSwitch();
   const kind = answerKind(quest.submission_type);
@@ -80,7 +79,7 @@ export function useObjectiveAnswer(quest: QuestRecord) {
     cancel: () => setConfirming(false),
     submit: () => void submit(),
     finish: () => {
-      navigation.replace('AuthenticatedStack', { screen: 'Home' });
+      replaceSignedIn('Home');
       setAnswered(false);
     },
   };

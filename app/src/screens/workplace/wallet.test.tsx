@@ -4,8 +4,8 @@ import { queuedAlerts } from '../../api/testing/fakeFetch';
 import { navigationRef } from '../../navigation/navigationRef';
 import { clearAlerts, pressAlertButton } from '../../platform/alert';
 import { settle, visiblePath } from '../../testing/appHarness';
-import { launchSignedIn, pathOf, testUser } from '../health/testing/openHealthScreen';
-import { pushSignedIn } from './testing/openWorkplaceScreen';
+import { launchSignedIn, testUser } from '../health/testing/openHealthScreen';
+import { openScreen } from './testing/openWorkplaceScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));
@@ -22,15 +22,15 @@ beforeEach(() => clearAlerts());
 async function openWallet(total: number, sendReply: unknown = { status: true }) {
   const sent: unknown[] = [];
   const server = await launchSignedIn({
-    [pathOf('get_current_user')]: { status: true, user: manager },
-    [pathOf('get_under_company_users')]: { status: true, users: employees },
-    [pathOf('get_manager_wallet')]: { status: true, total, wallet: [{ id: 1, expiration_date: '2026-12-29', coins: total }] },
-    [pathOf('post_send_points_to_employee')]: (request: { body: unknown }) => {
+    get_current_user: { status: true, user: manager },
+    get_under_company_users: { status: true, users: employees },
+    get_manager_wallet: { status: true, total, wallet: [{ id: 1, expiration_date: '2026-12-29', coins: total }] },
+    post_send_points_to_employee: (request: { body: unknown }) => {
       sent.push(request.body);
       return sendReply;
     },
   });
-  await pushSignedIn('TopNaviManagerScreen', { screen: 'ManagerMainScreen' });
+  await openScreen('TopNaviManagerScreen', 'ManagerMainScreen');
   return { server, sent };
 }
 
@@ -109,8 +109,8 @@ describe('ManagerMainScreen', () => {
 describe('ManagerHistory and ExpirationHistory', () => {
   it('show each kind of transaction with its sign and party, and the coins by expiry', async () => {
     await launchSignedIn({
-      [pathOf('get_current_user')]: { status: true, user: manager },
-      [pathOf('get_manager_wallet_transaction')]: {
+      get_current_user: { status: true, user: manager },
+      get_manager_wallet_transaction: {
         status: true,
         wallet: [
           { id: 1, title: 'Expired', transaction_date: '2026-12-14', earned_coins: 0, transferred_coins: 0, expired_coins: 10, sender: { first_name: 'A', last_name: 'B' }, receiver: { first_name: 'A', last_name: 'B' } },
@@ -118,14 +118,14 @@ describe('ManagerHistory and ExpirationHistory', () => {
           { id: 3, title: 'Thanks', transaction_date: '2026-12-12T04:00:00Z', earned_coins: 0, transferred_coins: 20, expired_coins: 0, sender: { first_name: 'Ana', last_name: 'Cruz' }, receiver: { first_name: 'Maria', last_name: 'Santos' } },
         ],
       },
-      [pathOf('get_manager_wallet')]: { status: true, total: 40, wallet: [{ id: 1, expiration_date: '2026-12-29', coins: 40 }] },
+      get_manager_wallet: { status: true, total: 40, wallet: [{ id: 1, expiration_date: '2026-12-29', coins: 40 }] },
     });
-    await pushSignedIn('TopNaviManagerScreen', { screen: 'ManagerHistory' });
+    await openScreen('TopNaviManagerScreen', 'ManagerHistory');
     expect(screen.getByLabelText('Expired, -10')).toBeOnTheScreen();
     expect(screen.getByLabelText('Allowance, +130, Sent from: Corvana HR')).toBeOnTheScreen();
     expect(screen.getByLabelText('Thanks, -20, Sent to: Maria Santos')).toBeOnTheScreen();
 
-    await pushSignedIn('TopNaviManagerScreen', { screen: 'ExpirationHistory' });
+    await openScreen('TopNaviManagerScreen', 'ExpirationHistory');
     expect(screen.getByText('Dec 29, 2026')).toBeOnTheScreen();
     expect(screen.getByText('40')).toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { core } from './001_core';
 import { resetGrants } from './002_reset_grants';
 import { announcements } from './003_announcements';
 import { health } from './005_health';
+import { hardening } from './006_hardening';
 import { questsWallet } from './011_quests_wallet';
 
 /** Listed here rather than read from the folder, so the set is the same under tsx and in a bundle. */
@@ -12,6 +13,7 @@ const migrations: Record<string, Migration> = {
   '002_reset_grants': resetGrants,
   '003_announcements': announcements,
   '005_health': health,
+  '006_hardening': hardening,
   '011_quests_wallet': questsWallet,
 };
 

@@ -33,15 +33,20 @@ export function findActiveVerificationCode(db: Database, userId: number) {
     .executeTakeFirst();
 }
 
-/** Counts a wrong guess against the code; returns the attempts made so far. */
-export async function recordFailedAttempt(db: Database, codeId: number): Promise<number> {
+/**
+ * Counts a guess against the code unless it has used up its attempts, in one statement, so
+ * simultaneous guesses cannot share one allowance; answers the attempts made with this one, or
+ * undefined when none was left.
+ */
+export async function countCodeAttempt(db: Database, codeId: number, maxAttempts: number): Promise<number | undefined> {
   const row = await db
     .updateTable('verification_codes')
     .set((eb) => ({ attempts: eb('attempts', '+', 1) }))
     .where('id', '=', codeId)
+    .where('attempts', '<', maxAttempts)
     .returning('attempts')
-    .executeTakeFirstOrThrow();
-  return row.attempts;
+    .executeTakeFirst();
+  return row?.attempts;
 }
 
 /** Marks the code used; false when another request used it first. */

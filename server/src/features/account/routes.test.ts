@@ -23,8 +23,8 @@ describe('codes, reset grants and registration', () => {
       return reply.json<Record<string, unknown>>();
     });
   const validate = (email_address: string, pin_verification: string) => call('validate_email', { email_address, pin_verification });
-  const changePassword = (email_address: string, id: number, newPassword: string) =>
-    call('change_password', { email_address, id, password: newPassword });
+  const changePassword = (email_address: string, id: number, newPassword: string, reset_secret: unknown) =>
+    call('change_password', { email_address, id, password: newPassword, reset_secret });
   const login = (user_name: string, pass: string) => call('login_user', { user_name, password: pass });
 
   async function freshCode(email: string): Promise<string> {
@@ -76,36 +76,71 @@ describe('codes, reset grants and registration', () => {
     assert.equal((await validate(email, await freshCode(email))).status, true);
   });
 
+  it('lets simultaneous guesses at a code use no more than its attempts', async () => {
+    const { email } = demoAccount('employee');
+    const code = await freshCode(email);
+    const guesses = await Promise.all(Array.from({ length: 20 }, (_, i) => validate(email, wrongCode(String((Number(code) + i) % 1_000_000)))));
+    assert.equal(guesses.filter((reply) => reply.message === 'The code is incorrect. Please try again.').length, MAX_CODE_ATTEMPTS - 1);
+    assert.equal((await validate(email, code)).message, 'Too many wrong codes. Please request a new one.');
+  });
+
   it('changes a password only once per verified code, and only for that account', async () => {
     const { email } = demoAccount('abroad');
     const oldSession = (await login('abroad', password)).token as string;
     const verified = await validate(email, await freshCode(email));
     const { id } = verified.user as { id: number };
+    const secret = verified.reset_secret as string;
+    assert.match(secret, /^[\w-]{43}$/);
     const { id: otherId } = (await login('employee', password)).user as { id: number };
 
     const refused = { status: 0, message: 'Please verify your email again before changing your password.' };
-    assert.deepEqual(await changePassword(email, otherId, 'Another#Pass1'), refused, 'the id must match the address');
-    assert.deepEqual(await changePassword('employee@corvana.test', otherId, 'Another#Pass1'), refused, 'no grant for that account');
-    assert.deepEqual(await changePassword(email, id, 'short'), { status: 0, message: 'The password must have at least 8 characters.' });
+    assert.deepEqual(await changePassword(email, otherId, 'Another#Pass1', secret), refused, 'the id must match the address');
+    assert.deepEqual(await changePassword('employee@corvana.test', otherId, 'Another#Pass1', secret), refused, 'no grant for that account');
+    assert.deepEqual(await changePassword(email, id, 'short', secret), { status: 0, message: 'The password must have at least 8 characters.' });
 
-    assert.deepEqual(await changePassword(` ${email.toUpperCase()}`, id, 'Brand#New2'), { status: 1, message: 'Password changed successfully.' });
+    assert.deepEqual(await changePassword(` ${email.toUpperCase()}`, id, 'Brand#New2', secret), { status: 1, message: 'Password changed successfully.' });
     assert.deepEqual((await callOperation(server.app, 'get_current_user', { id }, oldSession)).json(), {
       status: false,
       message: 'Your session has expired. Please sign in again.',
     }, 'old sessions end');
     assert.equal((await login('abroad', 'Brand#New2')).status, true);
     assert.equal((await login('abroad', password)).status, false);
-    assert.deepEqual(await changePassword(email, id, 'Third#Pass3'), refused, 'a grant is used once');
+    assert.deepEqual(await changePassword(email, id, 'Third#Pass3', secret), refused, 'a grant is used once');
     assert.equal((await login('abroad', 'Brand#New2')).status, true);
     assert.equal((await login('employee', password)).status, true);
   });
 
   it('refuses a password change once the grant has run out, and when only a stale grant exists', async () => {
     const { email } = demoAccount('merchant');
-    const { id } = (await validate(email, await freshCode(email))).user as { id: number };
+    const verified = await validate(email, await freshCode(email));
+    const { id } = verified.user as { id: number };
     await server.app.ctx.db.updateTable('password_reset_grants').set({ expires_at: new Date(Date.now() - 1000).toISOString() }).execute();
-    assert.equal((await changePassword(email, id, 'Later#Pass1')).status, 0);
+    assert.equal((await changePassword(email, id, 'Later#Pass1', verified.reset_secret)).status, 0);
     assert.equal((await login('merchant', password)).status, true);
+  });
+
+  it('lets no one but the client that typed the code use the grant, and that client only once under concurrency', async () => {
+    const { email } = demoAccount('newhire');
+    const verified = await validate(email, await freshCode(email));
+    const { id } = verified.user as { id: number };
+    const secret = verified.reset_secret as string;
+    // A stranger who knows the id and the address, within the grant's minutes.
+    const fromStranger = (payload: Record<string, unknown>) =>
+      server.app.inject({ method: 'POST', url: '/change-password', remoteAddress: '10.9.9.9', headers: { token: 'null' }, payload });
+    const guesses = ['', 'null', secret.slice(0, -1), `${secret}x`, secret.toUpperCase(), secret.slice(1), 'a'.repeat(43)];
+    const answers = await Promise.all(guesses.map((guess) => fromStranger({ email_address: email, id, password: 'Stranger#Pass1', reset_secret: guess })));
+    assert.ok(answers.every((reply) => reply.json().status === 0));
+    assert.ok(answers.some((reply) => reply.json().message === 'Too many password change attempts. Please try again later.'), 'guesses are limited');
+    assert.equal((await fromStranger({ email_address: email, id, password: 'Stranger#Pass1' })).statusCode, 400, 'the secret is required');
+    assert.equal((await login('newhire', 'Stranger#Pass1')).status, false);
+
+    const racing = await Promise.all(Array.from({ length: 8 }, (_, i) => changePassword(email, id, `Racing#Pass${i}`, secret)));
+    assert.equal(racing.filter((reply) => reply.status === 1).length, 1, 'one grant, one change');
+    const winner = racing.findIndex((reply) => reply.status === 1);
+    assert.equal((await login('newhire', `Racing#Pass${winner}`)).status, true);
+    const rows = await server.app.ctx.db.selectFrom('password_reset_grants').select(['secret_hash', 'used_at']).execute();
+    assert.ok(rows.every((row) => row.used_at !== null && row.secret_hash !== secret), 'used, and stored only as a hash');
+    assert.ok(!server.logs().includes(secret), 'the secret is not in the logs');
   });
 
   describe('registration', () => {

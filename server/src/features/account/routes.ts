@@ -6,16 +6,17 @@ import { sendVerificationCode } from './verification';
 import { findDefaultCompanyId } from '../../db/companies';
 import { countryIdByIso } from '../places/queries';
 import { placesFormChain } from '../places/queries';
-import { deleteSessionsOfUser } from '../../db/sessions';
-import { consumeResetGrant, replaceResetGrant } from '../../db/resetGrants';
-import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified, updatePasswordHash } from '../../db/users';
+import { findLiveResetGrant, replaceResetGrant, setPasswordWithGrant } from '../../db/resetGrants';
+import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified } from '../../db/users';
 import type { Database } from '../../db/database';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../../http/schema';
 import { messages } from '../../messages';
 import { PHILIPPINES_ISO } from '../places/countries';
+import { reserveAttempt } from '../../security/limitedAttempt';
 import { hashPassword } from '../../security/passwords';
+import { newResetSecret, resetSecretMatches } from '../../security/resetSecrets';
 import { userTypes } from '../../users/userTypes';
 
 /** How long a verified code lets the account set a new password. */
@@ -23,11 +24,10 @@ export const RESET_GRANT_MINUTES = 10;
 export const MIN_PASSWORD_LENGTH = 8;
 
 const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
-const changePasswordBody = objectSchema<ChangePasswordBody>({ email_address: emailAddressText, id: wholeNumber, password: passwordText }, [
-  'email_address',
-  'id',
-  'password',
-]);
+const changePasswordBody = objectSchema<ChangePasswordBody>(
+  { email_address: emailAddressText, id: wholeNumber, password: passwordText, reset_secret: text(128) },
+  ['email_address', 'id', 'password', 'reset_secret'],
+);
 // Only the sign-in members are required: the address steps may hand over nothing, and a profile can be completed later.
 const registerBody = objectSchema<RegisterBody>(
   {
@@ -77,26 +77,30 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
 
       const now = new Date();
       await markEmailVerified(ctx.db, user.id, now);
-      await replaceResetGrant(ctx.db, { userId: user.id, expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000) });
-      return { status: true, message: messages.emailVerified, user: { id: user.id, email_address: user.email_address } };
+      const { secret, hash } = newResetSecret();
+      await replaceResetGrant(ctx.db, { userId: user.id, secretHash: hash, expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000), now });
+      return { status: true, message: messages.emailVerified, user: { id: user.id, email_address: user.email_address }, reset_secret: secret };
     },
   });
 
   defineOperation(app, ctx, 'change_password', {
     schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody },
     handler: async (request) => {
-      const { email_address, id, password } = request.body;
+      const { email_address, id, password, reset_secret } = request.body;
+      const attempt = await reserveAttempt(ctx.limits.passwordChange, `account:${id}`, request.ip);
+      if (!attempt) return { status: 0, message: messages.tooManyResets };
       const user = await findUserById(ctx.db, id);
-      // An id and an address alone prove nothing: only a live grant from a verified code does.
-      if (!user || user.email_address.toLowerCase() !== email_address.trim().toLowerCase() || user.deactivated_at !== null) {
+      // An id and an address prove nothing: only the secret handed to whoever typed the right code does.
+      const grant = user && user.deactivated_at === null ? await findLiveResetGrant(ctx.db, user.id, new Date()) : undefined;
+      if (!user || !grant || user.email_address.toLowerCase() !== email_address.trim().toLowerCase() || !resetSecretMatches(reset_secret, grant.secret_hash)) {
         return { status: 0, message: messages.resetNotAllowed };
       }
       if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
       const passwordHash = await hashPassword(password);
-      if (!(await consumeResetGrant(ctx.db, user.id, new Date()))) return { status: 0, message: messages.resetNotAllowed };
-      await updatePasswordHash(ctx.db, user.id, passwordHash);
-      // Whoever held the old password may still be signed in somewhere.
-      await deleteSessionsOfUser(ctx.db, user.id);
+      if (!(await setPasswordWithGrant(ctx.db, { grantId: grant.id, userId: user.id, passwordHash, now: new Date() }))) {
+        return { status: 0, message: messages.resetNotAllowed };
+      }
+      await attempt.succeeded();
       return { status: 1, message: messages.passwordChanged };
     },
   });
@@ -104,7 +108,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   defineOperation(app, ctx, 'register_user', {
     schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody },
     handler: async (request) => {
-      if (!ctx.limits.mailsPerClient.take(request.ip)) return { status: 0, message: messages.tooManyCodes };
+      if (!(await ctx.limits.mailsPerClient.take(request.ip))) return { status: 0, message: messages.tooManyCodes };
       const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;
       const email = body.email_address.trim();
       const userName = body.user_name.trim();
@@ -161,7 +165,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         if (takenMeanwhile !== undefined) return { status: 0, message: takenMeanwhile };
         throw error;
       }
-      ctx.limits.codesPerEmail.record(email.toLowerCase());
+      await ctx.limits.codesPerEmail.record(email.toLowerCase());
       await sendVerificationCode(ctx, { ...user, id });
       return { status: 1, message: messages.registered };
     },

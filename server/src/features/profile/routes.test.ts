@@ -5,14 +5,20 @@ import { after, before, describe, it } from 'node:test';
 
 import type { UserRecord } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
+import sharp from 'sharp';
 
 import { findUserById } from '../../db/users';
 import { multipartPayload, type FormPart } from '../../testing/multipart';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
-const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2000, 7)]);
-const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(500, 1)]);
+const canvas = (width: number, height: number) => sharp({ create: { width, height, channels: 3, background: '#3a7f5c' } });
+// A selfie as a phone writes it: larger than kept, with its GPS position in the EXIF data.
+const JPEG = await canvas(2400, 1800)
+  .jpeg()
+  .withExif({ IFD0: { Make: 'PhoneMaker' }, IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '14/1 35/1 0/1' } })
+  .toBuffer();
+const PNG = await canvas(40, 30).png().toBuffer();
 
 function upload(app: FastifyInstance, token: string, parts: FormPart[]) {
   const { payload, contentType } = multipartPayload(parts);
@@ -46,7 +52,12 @@ describe('profile photo upload', () => {
 
     const served = await server.app.inject({ method: 'GET', url: address.pathname });
     assert.equal(served.statusCode, 200);
-    assert.deepEqual(served.rawPayload, JPEG);
+    assert.equal(served.headers['x-content-type-options'], 'nosniff');
+    assert.equal(served.headers['content-disposition'], 'inline');
+    assert.match(String(served.headers['content-security-policy']), /default-src 'none'.*sandbox/);
+    assert.ok((await sharp(JPEG).metadata()).exif, 'the fixture carries EXIF data');
+    const kept = await sharp(served.rawPayload).metadata();
+    assert.deepEqual([kept.format, kept.width, kept.height, kept.exif], ['jpeg', 1600, 1200, undefined], 'decoded, shrunk, metadata stripped');
     const stored = await findUserById(server.app.ctx.db, id);
     assert.ok(existsSync(join(server.settings.dataDir, stored?.profile_pic ?? 'missing')));
 
@@ -63,6 +74,9 @@ describe('profile photo upload', () => {
       ['a GIF', Buffer.from('GIF89a......')],
       ['an empty file', Buffer.alloc(0)],
       ['a JPEG over 5 MB', Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024, 1)])],
+      ['a JPEG header followed by HTML', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')])],
+      ['a cut-off JPEG', JPEG.subarray(0, JPEG.length / 2)],
+      ['a PNG signature on JPEG data', Buffer.concat([PNG.subarray(0, 8), JPEG])],
     ];
     for (const [label, bytes] of cases) {
       const reply = await upload(server.app, token, [{ name: 'id', value: String(id) }, photoPart(bytes)]);
@@ -84,6 +98,17 @@ describe('profile photo upload', () => {
       ['another user', upload(server.app, token, [{ name: 'id', value: String(id + 1) }, photoPart(JPEG)]), 403],
       ['JSON body', callOperation(server.app, 'put_user_upload', { id }, token), 400],
       ['no session', upload(server.app, 'null', [{ name: 'id', value: String(id) }, photoPart(JPEG)]), 401],
+      ['no boundary', server.app.inject({ method: 'PUT', url: '/v1/user/upload', headers: { token, 'content-type': 'multipart/form-data' }, payload: 'x' }), 400],
+      [
+        'cut off inside the photo',
+        server.app.inject({
+          method: 'PUT',
+          url: '/v1/user/upload',
+          headers: { token, 'content-type': 'multipart/form-data; boundary=B' },
+          payload: `--B\r\nContent-Disposition: form-data; name="id"\r\n\r\n${id}\r\n--B\r\nContent-Disposition: form-data; name="profile_pic"; filename="a.jpg"\r\n\r\n\xff\xd8`,
+        }),
+        400,
+      ],
     ];
     for (const [label, pending, status] of cases) {
       const reply = await pending;

@@ -4,7 +4,7 @@ import {
   type OtherCountryUserUpdate,
   type PhilippinesUserUpdate,
 } from '@corvana/contract';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { isOfficeOfCompany, listOfficeLocations } from './queries';
 import { placesFormChain } from '../places/queries';
@@ -13,10 +13,12 @@ import { callerOf, enforceFormAccess } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
+import { readMultipartForm } from '../../http/multipartForm';
 import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
 import { messages } from '../../messages';
+import { decodedPicture } from '../../security/pictures';
 import { storedBirthDate } from './birthDate';
-import { MAX_PHOTO_BYTES, discardPhoto, photoKind, storePhoto } from './photo';
+import { MAX_PHOTO_BYTES, discardPhoto, storePhoto } from './photo';
 import { loadUserRecord } from '../user/userRecord';
 
 const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
@@ -64,43 +66,29 @@ const keptGender = (onRecord: number, sent: number | undefined): number => (onRe
 
 const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
 
-/** The id field and the photo of the upload form; other parts are drained and ignored. */
-async function readUploadForm(request: FastifyRequest): Promise<{ id?: string; photo?: Buffer; tooLarge: boolean }> {
-  const form: { id?: string; photo?: Buffer; tooLarge: boolean } = { tooLarge: false };
-  if (!request.isMultipart()) throw new RequestError('The upload must be multipart form data.');
-  const parts = request.parts({ limits: { fileSize: MAX_PHOTO_BYTES, files: 1, fields: 4, parts: 5 } });
-  try {
-    for await (const part of parts) {
-      if (part.type === 'field') {
-        if (part.fieldname === 'id') form.id = String(part.value);
-      } else if (part.fieldname === 'profile_pic') {
-        form.photo = await part.toBuffer();
-      } else {
-        part.file.resume();
-      }
-    }
-  } catch (error) {
-    if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
-    form.tooLarge = true;
-  }
-  return form;
-}
-
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'put_user_upload', {
     schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)" },
     handler: async (request) => {
       const caller = callerOf(request);
-      const form = await readUploadForm(request);
-      if (form.id === undefined || !/^\d+$/.test(form.id.trim())) throw new RequestError('The upload needs the user id.');
-      enforceFormAccess('put_user_upload', caller, { id: form.id });
+      const form = await readMultipartForm(request, { fileFields: ['profile_pic'], maxFileBytes: MAX_PHOTO_BYTES, maxFields: 4 });
+      const id = form.fields.id;
+      if (id === undefined || !/^\d+$/.test(id.trim())) throw new RequestError('The upload needs the user id.');
+      enforceFormAccess('put_user_upload', caller, { id });
       if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
-      if (!form.photo) throw new RequestError('The upload needs the photo.');
-      const kind = photoKind(form.photo);
-      if (!kind) return { status: false, message: messages.photoNotImage };
+      const upload = form.files.profile_pic;
+      if (!upload) throw new RequestError('The upload needs the photo.');
+      const photo = await decodedPicture(upload);
+      if (!photo) return { status: false, message: messages.photoNotImage };
 
-      const key = await storePhoto(ctx.settings.dataDir, form.photo, kind);
-      await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
+      const key = await storePhoto(ctx.settings.dataDir, photo.bytes, photo.kind);
+      try {
+        await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
+      } catch (error) {
+        await discardPhoto(ctx.settings.dataDir, key);
+        throw error;
+      }
+      // Only once the new record is committed.
       await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
       return { status: true, message: messages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },

@@ -86,6 +86,36 @@ describe('sign-in rate limit', () => {
   });
 });
 
+describe('sign-in limits under concurrency and lock-out', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer({ demoPassword: password, loginLimitPerAccount: 3, loginLimitPerClient: 100 });
+  });
+  after(() => server.close());
+
+  const loginFrom = (remoteAddress: string, user_name: string, pass: string) =>
+    server.app.inject({ method: 'POST', url: '/login', remoteAddress, headers: { token: 'null' }, payload: { user_name, password: pass } });
+
+  it('lets no more simultaneous guesses reach the password check than the allowance, and keeps the owner able to sign in', async () => {
+    const guesses = await Promise.all(Array.from({ length: 40 }, (_, i) => loginFrom('10.0.0.1', 'manager', i === 39 ? password : `wrong${i}`)));
+    const messagesSeen = guesses.map((reply) => reply.json().message);
+    const checked = messagesSeen.filter((message) => message !== 'Too many sign-in attempts. Please try again later.');
+    assert.ok(checked.length <= 3, `${checked.length} guesses reached the password check`);
+
+    // The attacking client stays refused even with the right password; the owner, elsewhere, is not.
+    assert.equal((await loginFrom('10.0.0.1', 'manager', password)).json().status, false);
+    assert.equal((await loginFrom('10.0.0.2', 'manager', password)).json().status, true);
+    // A client that has not failed gets one try at a locked account, not a fresh allowance.
+    assert.equal((await loginFrom('10.0.0.3', 'manager', 'wrong')).json().message, 'Invalid username or password.');
+    assert.equal((await loginFrom('10.0.0.3', 'manager', password)).json().message, 'Too many sign-in attempts. Please try again later.');
+  });
+
+  it('keeps the counters in the database', async () => {
+    const counters = await server.app.ctx.db.selectFrom('rate_limit_counters').select(['limiter', 'count']).where('limiter', '=', 'sign-in:account').execute();
+    assert.ok(counters.some((counter) => counter.count >= 3));
+  });
+});
+
 describe('verification codes', () => {
   let server: TestServer;
   before(async () => {

@@ -8,6 +8,7 @@ import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { emailAddressText, objectSchema, passwordText } from '../../http/schema';
 import { messages } from '../../messages';
+import { reserveAttempt } from '../../security/limitedAttempt';
 import { verifyAgainstDecoy, verifyPassword } from '../../security/passwords';
 import { newSessionToken } from '../../security/tokens';
 import { loadUserRecord } from '../user/userRecord';
@@ -17,7 +18,7 @@ const loginBody = objectSchema<LoginBody>({ user_name: emailAddressText, passwor
 const resendBody = objectSchema<ResendVerificationBody>({ email_address: emailAddressText }, ['email_address']);
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { signInPerAccount, signInPerClient, codesPerEmail, mailsPerClient } = ctx.limits;
+  const { codesPerEmail, mailsPerClient } = ctx.limits;
 
   defineOperation(app, ctx, 'login_user', {
     schema: { summary: 'Sign in with an e-mail address or user name', body: loginBody },
@@ -26,23 +27,19 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       const user = await findUserByLogin(ctx.db, login.trim());
       // Counted per account, so its e-mail address and its user name share one allowance.
       const accountKey = user ? `account:${user.id}` : `login:${login.trim().toLowerCase()}`;
-      if (signInPerAccount.isBlocked(accountKey) || signInPerClient.isBlocked(request.ip)) {
-        return { status: false, message: messages.tooManySignIns };
-      }
+      const attempt = await reserveAttempt(ctx.limits.signIn, accountKey, request.ip);
+      if (!attempt) return { status: false, message: messages.tooManySignIns };
 
       const passwordMatches = user ? await verifyPassword(password, user.password_hash) : (await verifyAgainstDecoy(password), false);
-      if (!user || !passwordMatches) {
-        signInPerAccount.record(accountKey);
-        signInPerClient.record(request.ip);
-        return { status: false, message: messages.invalidCredentials };
-      }
+      // A wrong password stays counted.
+      if (!user || !passwordMatches) return { status: false, message: messages.invalidCredentials };
+      await attempt.succeeded();
       if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
       if (user.email_verified_at === null) return { status: false, message: messages.notVerified, email_address: user.email_address };
 
       const record = await loadUserRecord(ctx, user.id);
       const { token, hash } = newSessionToken();
       await insertSession(ctx.db, { userId: user.id, tokenHash: hash, expiresAt: new Date(Date.now() + ctx.settings.sessionDays * 86_400_000) });
-      signInPerAccount.forget(accountKey);
       return {
         status: true,
         message: messages.signedIn,
@@ -57,7 +54,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     schema: { summary: 'Send a new six-digit verification code by e-mail', body: resendBody },
     handler: async (request) => {
       const email = request.body.email_address.trim();
-      if (!mailsPerClient.take(request.ip) || !codesPerEmail.take(email.toLowerCase())) {
+      if (!(await mailsPerClient.take(request.ip)) || !(await codesPerEmail.take(email.toLowerCase()))) {
         return { status: 0, message: messages.tooManyCodes };
       }
       const user = await findUserByEmail(ctx.db, email);

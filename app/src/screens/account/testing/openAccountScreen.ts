@@ -1,19 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../../api/testing/fakeServer';
+import { installFakeServer, type FakeAnswers } from '../../../api/testing/fakeServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { UnauthenticatedParamList } from '../../../navigation/routes';
 import { launchApp, visibleRoute } from '../../../testing/appHarness';
-
-const gate = { '/version': { status: true, app: { version: '1.1.4' } }, '/health-check': { status: true, maintenance: 0 } };
+import { upToDateGate } from '../../../testing/fixtures';
 
 /** Launches signed out and opens `route` of the signed-out stack, with the given answers on top of the start-up gate's. */
 export async function openAt<R extends keyof UnauthenticatedParamList>(
   route: R,
   params: UnauthenticatedParamList[R],
-  routes: Record<string, unknown> = {},
+  answers: FakeAnswers = {},
 ) {
-  const server = installFakeServer({ ...gate, ...routes });
+  const server = installFakeServer({ ...upToDateGate(), ...answers });
   await launchApp();
   await waitFor(() => expect(visibleRoute()).toBe('UserLogin'));
   await act(async () => {

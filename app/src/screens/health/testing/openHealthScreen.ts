@@ -3,11 +3,12 @@ import { operations } from '@corvana/contract';
 import { act, waitFor } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 
-import { installFakeServer } from '../../../api/testing/fakeServer';
+import { installFakeServer, type FakeAnswers } from '../../../api/testing/fakeServer';
 import { navigationRef } from '../../../navigation/navigationRef';
 import type { HDFParamList } from '../../../navigation/routes';
 import { secureStore } from '../../../platform/secureStore';
 import { launchApp, settle, visiblePath } from '../../../testing/appHarness';
+import { upToDateGate } from '../../../testing/fixtures';
 
 export const testUser = {
   id: 42,
@@ -25,15 +26,14 @@ export const testUser = {
 export const pathOf = (name: keyof typeof operations): string => operations[name].path;
 
 /** Launches signed in at `Home`, with the given answers on top of the start-up gate's. */
-export async function launchSignedIn(routes: Record<string, unknown> = {}) {
+export async function launchSignedIn(answers: FakeAnswers = {}) {
   await AsyncStorage.clear();
   await secureStore.setItem('token', 'stored-token');
   await AsyncStorage.setItem('userdata', JSON.stringify(testUser));
   const server = installFakeServer({
-    '/version': { status: true, app: { version: '1.2.4' } },
-    '/health-check': { status: true, maintenance: 0 },
-    [pathOf('get_current_user')]: { status: true, user: testUser },
-    ...routes,
+    ...upToDateGate(),
+    get_current_user: { status: true, user: testUser },
+    ...answers,
   });
   await launchApp();
   await waitFor(() => expect(visiblePath()).toEqual(['AuthenticatedStack', 'Home', 'Home']));

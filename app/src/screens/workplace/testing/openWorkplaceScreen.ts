@@ -1,18 +1,12 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../navigation/navigationRef';
+import { openSignedIn, type SignedInArgs } from '../../../navigation/openSignedIn';
 import type { AuthenticatedParamList } from '../../../navigation/routes';
 import { settle } from '../../../testing/appHarness';
 
-/** Opens a signed-in route as a new entry of the root stack, as the dashboard does. */
-export async function pushSignedIn<R extends keyof AuthenticatedParamList>(route: R, inner?: AuthenticatedParamList[R]): Promise<void> {
-  await act(async () => {
-    navigationRef.dispatch(
-      StackActions.push('AuthenticatedStack', { screen: route, params: inner } as NavigatorScreenParams<AuthenticatedParamList>),
-    );
-  });
+/** Opens a signed-in route as a new entry of the root stack, as the dashboard does, and lets it render. */
+export async function openScreen<R extends keyof AuthenticatedParamList>(route: R, ...args: SignedInArgs<R>): Promise<void> {
+  await act(async () => openSignedIn(route, ...args));
   await settle();
 }
 

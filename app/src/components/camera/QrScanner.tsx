@@ -1,9 +1,9 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text } from '../../components/Text';
+import { CameraView, useCameraPermissions } from '../../platform/camera/cameraDevice';
 import { colors, spacing } from '../../theme';
+import { Text } from '../Text';
 
 export interface QrScannerProps {
   /** Called with the text of each QR code the camera reads. */
@@ -14,7 +14,7 @@ export interface QrScannerProps {
 }
 
 /** A camera preview that reads QR codes. */
-export function CameraQrScanner({ onRead, active = true, style }: QrScannerProps) {
+export function QrScanner({ onRead, active = true, style }: QrScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
 
   useEffect(() => {

@@ -10,4 +10,5 @@ prepareZXingModule({
   },
 });
 
-export { CameraQrScanner as QrScanner, type QrScannerProps } from './CameraQrScanner';
+// The camera: its live preview (which also reads QR codes) and its permission.
+export { CameraView, useCameraPermissions } from 'expo-camera';

@@ -1,10 +1,10 @@
-import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
+import { CameraView, useCameraPermissions } from '../../platform/camera/cameraDevice';
 import { spacing } from '../../theme';
+import { Button } from '../Button';
+import { Text } from '../Text';
 
 export interface SelfieCameraHandle {
   /** Takes a JPEG at half quality with the front camera; resolves to the photo's local location. */

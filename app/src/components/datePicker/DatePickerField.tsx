@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Field } from '../../components/Field';
-import { Text } from '../../components/Text';
 import { colors, fontSizes, spacing } from '../../theme';
+import { Button } from '../Button';
+import { Field } from '../Field';
+import { Text } from '../Text';
 import { parseDayText } from './dateText';
 import type { DatePickerFieldProps } from './types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { Text } from '../Text';
 import { parseDayText } from './dateText';
 import type { DatePickerFieldProps } from './types';
 

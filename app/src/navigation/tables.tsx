@@ -1,0 +1,232 @@
+import { Splash } from '../screens/startup/Splash';
+import { lazyScreen } from './lazyScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  AuthenticatedParamList,
+  CoinTabParamList,
+  EmployeeObjectivesParamList,
+  HDFHistoryTabParamList,
+  HDFParamList,
+  HomeParamList,
+  HospitalParamList,
+  MainPageParamList,
+  MeetingRoomParamList,
+  NotificationParamList,
+  OfficeParamList,
+  PaygroveParamList,
+  ProfileParamList,
+  QuestTabParamList,
+  ReservationTabParamList,
+  RootStackParamList,
+  SwabParamList,
+  UnauthenticatedParamList,
+  VaccinationFormParamList,
+} from './routes';
+import { stackFromTable, tabsFromTable } from './table';
+
+// One table per navigator. A screen is one row: its route, the screen (loaded when first shown),
+// its header title and header kind. A screen still to be built shows `PlaceholderScreen`.
+
+/** A header title from a parameter that the opener may have left out. */
+function titleFrom(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return '';
+}
+
+// Tab bars
+
+/** Declaration history: shown as both `TopNavi` and `HDFTopNav`. */
+export const hdfHistoryTabs = tabsFromTable<HDFHistoryTabParamList>()([
+  { name: 'HDFHistory', screen: lazyScreen(() => import('../screens/health/HDFHistory'), 'HDFHistory'), title: 'HDF History' },
+  {
+    name: 'HDMerchantHistory',
+    screen: lazyScreen(() => import('../screens/health/HDMerchantHistory'), 'HDMerchantHistory'),
+    title: 'QR Zone History',
+  },
+]);
+
+export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
+  { name: 'ReservedMeetingRoom', screen: PlaceholderScreen, title: 'Upcoming' },
+  { name: 'ReservationHistory', screen: PlaceholderScreen, title: 'History' },
+]);
+
+export const questTabs = tabsFromTable<QuestTabParamList>()([
+  { name: 'EmployeeObj', screen: lazyScreen(() => import('../screens/workplace/EmployeeObj'), 'EmployeeObj'), title: 'Quests' },
+  { name: 'EmployeeObjHistory', screen: lazyScreen(() => import('../screens/workplace/EmployeeObjHistory'), 'EmployeeObjHistory'), title: 'Coins History' },
+]);
+
+export const coinTabs = tabsFromTable<CoinTabParamList>()([
+  { name: 'ManagerMainScreen', screen: lazyScreen(() => import('../screens/workplace/ManagerMainScreen'), 'ManagerMainScreen'), title: 'Balance' },
+  { name: 'ManagerHistory', screen: lazyScreen(() => import('../screens/workplace/ManagerHistory'), 'ManagerHistory'), title: 'Transactions' },
+  { name: 'ExpirationHistory', screen: lazyScreen(() => import('../screens/workplace/ExpirationHistory'), 'ExpirationHistory'), title: 'All Coins' },
+]);
+
+// Stacks held by routes of the signed-in stack
+
+export const homeStack = stackFromTable<HomeParamList>()([
+  { name: 'Home', screen: lazyScreen(() => import('../screens/home/Home'), 'Home'), header: 'none' },
+]);
+
+export const hdfStack = stackFromTable<HDFParamList>()([
+  { name: 'HDFTopNav', screen: hdfHistoryTabs, title: 'My HDF History', header: 'back' },
+  {
+    name: 'HDFHistory1',
+    screen: lazyScreen(() => import('../screens/health/HDFHistory1'), 'HDFHistory1'),
+    title: 'My HDF History',
+    header: 'back',
+  },
+  {
+    name: 'HDMerchantHistoryDetails',
+    screen: lazyScreen(() => import('../screens/health/HDMerchantHistoryDetails'), 'HDMerchantHistoryDetails'),
+    title: 'QR Zone History',
+    header: 'back',
+  },
+  {
+    name: 'HDForm1',
+    screen: lazyScreen(() => import('../screens/health/HDForm1'), 'HDForm1'),
+    title: 'Health Declaration Form',
+    header: 'back',
+  },
+  {
+    name: 'HDForm2',
+    screen: lazyScreen(() => import('../screens/health/HDForm2'), 'HDForm2'),
+    title: 'Health Declaration Form',
+    header: 'back',
+  },
+  {
+    name: 'HDFScanner',
+    screen: lazyScreen(() => import('../screens/health/HDFScanner'), 'HDFScanner'),
+    title: 'HDF Scanner',
+    header: 'back',
+  },
+  {
+    name: 'HDFLandingScreen',
+    screen: lazyScreen(() => import('../screens/health/HDFLandingScreen'), 'HDFLandingScreen'),
+    title: 'Health Declaration',
+    header: 'back',
+  },
+]);
+
+export const profileStack = stackFromTable<ProfileParamList>()([
+  { name: 'Profile', screen: lazyScreen(() => import('../screens/home/Profile'), 'Profile'), title: 'User Profile', header: 'back' },
+  { name: 'Camera', screen: lazyScreen(() => import('../screens/home/Camera'), 'Camera'), title: 'Take a Photo', header: 'back' },
+  {
+    name: 'EditProfile',
+    screen: lazyScreen(() => import('../screens/home/EditProfile'), 'EditProfile'),
+    title: 'Edit User Settings',
+    header: 'back',
+  },
+]);
+
+export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
+  { name: 'LandingScreen', screen: PlaceholderScreen, header: 'none' },
+  { name: 'VaccinationPassportForm', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'home' },
+  { name: 'VaccinationPassportForm1', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'back' },
+  { name: 'SecondVPForm', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'home' },
+  { name: 'SecondVPForm1', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'back' },
+]);
+
+export const mainPageStack = stackFromTable<MainPageParamList>()([
+  { name: 'MainPage', screen: PlaceholderScreen, title: 'Covid-19 Updates', header: 'back' },
+]);
+
+export const hospitalStack = stackFromTable<HospitalParamList>()([
+  { name: 'List', screen: PlaceholderScreen, title: 'PH Hospital Updates', header: 'back' },
+  { name: 'Details', screen: PlaceholderScreen, title: 'PH Hospital Updates', header: 'back' },
+]);
+
+export const notificationStack = stackFromTable<NotificationParamList>()([
+  { name: 'List', screen: lazyScreen(() => import('../screens/home/List'), 'List'), title: 'Notifications', header: 'back' },
+  {
+    name: 'FullDetails',
+    screen: lazyScreen(() => import('../screens/home/FullDetails'), 'FullDetails'),
+    title: 'Notification',
+    header: 'back',
+  },
+]);
+
+export const officeStack = stackFromTable<OfficeParamList>()([
+  { name: 'List', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
+  { name: 'Details', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
+]);
+
+export const swabStack = stackFromTable<SwabParamList>()([
+  { name: 'SwabDeclaration', screen: PlaceholderScreen, title: 'Swab Self-Declaration Form', header: 'back' },
+  { name: 'SwabResultHistory', screen: PlaceholderScreen, title: 'Swab History', header: 'back' },
+  { name: 'SwabResultHistoryDetails', screen: PlaceholderScreen, title: 'Swab Results', header: 'back' },
+  { name: 'SwabLandingScreen', screen: PlaceholderScreen, title: 'Swab Declaration & History', header: 'back' },
+]);
+
+export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
+  { name: 'MeetingRooms', screen: PlaceholderScreen, title: (opened) => titleFrom(opened?.room_name), header: 'back' },
+  { name: 'OfficeLocationMeeting', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
+  { name: 'ReservationForm', screen: PlaceholderScreen, title: 'Reservation Form', header: 'back' },
+  { name: 'MeetingRoomList', screen: PlaceholderScreen, title: (opened) => titleFrom(opened?.company), header: 'back' },
+]);
+
+export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([
+  { name: 'EmployeeObjDetails', screen: lazyScreen(() => import('../screens/workplace/EmployeeObjDetails'), 'EmployeeObjDetails'), title: 'Details', header: 'green' },
+  { name: 'ObjectiveAnswer', screen: lazyScreen(() => import('../screens/workplace/ObjectiveAnswer'), 'ObjectiveAnswer'), title: 'Quest Answer', header: 'green' },
+]);
+
+export const paygroveStack = stackFromTable<PaygroveParamList>()([
+  { name: 'ClockInAndOut', screen: lazyScreen(() => import('../screens/workplace/ClockInAndOut'), 'ClockInAndOut'), title: 'Clock in / out', header: 'green' },
+  { name: 'PayPortal', screen: lazyScreen(() => import('../screens/workplace/PayPortal'), 'PayPortal'), title: 'Paygrove', header: 'green' },
+]);
+
+// The signed-in and signed-out stacks, and the root
+
+/** The signed-in stack; its headers' arrows take the root stack's back step. */
+export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
+  { name: 'Home', screen: homeStack, header: 'none' },
+  { name: 'MerchantHome', screen: PlaceholderScreen, header: 'none' },
+  { name: 'VaccinationPassport', screen: PlaceholderScreen, title: 'Vaccination Passport', header: 'root' },
+  { name: 'TopNavi', screen: hdfHistoryTabs, title: 'My HDF History', header: 'root' },
+  { name: 'HDF', screen: hdfStack, header: 'none' },
+  { name: 'Profile', screen: profileStack, header: 'none' },
+  { name: 'VaccinationPassportForm', screen: vaccinationFormStack, header: 'none' },
+  { name: 'HDFormSuccess', screen: lazyScreen(() => import('../screens/health/HDFormSuccess'), 'HDFormSuccess'), header: 'none' },
+  { name: 'SuccessScreen', screen: PlaceholderScreen, header: 'none' },
+  { name: 'MainPage', screen: mainPageStack, header: 'none' },
+  { name: 'HospitalList', screen: hospitalStack, header: 'none' },
+  { name: 'NotificationList', screen: notificationStack, header: 'none' },
+  { name: 'OfficeList', screen: officeStack, header: 'none' },
+  { name: 'SwabDeclaration', screen: swabStack, header: 'none' },
+  { name: 'MeetingRoom', screen: meetingRoomStack, header: 'none' },
+  { name: 'EmployeeObjectives', screen: employeeObjectivesStack, header: 'none' },
+  { name: 'TopNaviMeetingRooms', screen: reservationTabs, title: 'Reservation', header: 'root' },
+  { name: 'TopNaviObjectives', screen: questTabs, title: 'Employee Quests', header: 'root' },
+  { name: 'Paygrove', screen: paygroveStack, header: 'none' },
+  { name: 'TopNaviManagerScreen', screen: coinTabs, title: 'Send Coins', header: 'root' },
+]);
+
+export const unauthenticatedStack = stackFromTable<UnauthenticatedParamList>()([
+  { name: 'UserLogin', screen: lazyScreen(() => import('../screens/account/UserLogin'), 'UserLogin'), header: 'none' },
+  { name: 'SelectionScreen', screen: lazyScreen(() => import('../screens/workplace/SelectionScreen'), 'SelectionScreen'), header: 'none' },
+  { name: 'Login', screen: lazyScreen(() => import('../screens/account/Login'), 'Login'), header: 'none' },
+  {
+    name: 'ForgotPassword',
+    screen: lazyScreen(() => import('../screens/account/ForgotPassword'), 'ForgotPassword'),
+    title: 'Forgot Password',
+    header: 'green',
+  },
+  { name: 'ResetPassword', screen: lazyScreen(() => import('../screens/account/ResetPassword'), 'ResetPassword'), header: 'none' },
+  { name: 'Verification', screen: lazyScreen(() => import('../screens/account/Verification'), 'Verification'), header: 'none' },
+  { name: 'Registration', screen: lazyScreen(() => import('../screens/account/Registration'), 'Registration'), header: 'none' },
+  { name: 'Registration1', screen: lazyScreen(() => import('../screens/account/Registration1'), 'Registration1'), header: 'none' },
+  { name: 'Registration2', screen: lazyScreen(() => import('../screens/account/Registration2'), 'Registration2'), header: 'none' },
+  { name: 'UpdateScreen', screen: lazyScreen(() => import('../screens/startup/UpdateScreen'), 'UpdateScreen'), header: 'none' },
+  {
+    name: 'MaintenanceScreen',
+    screen: lazyScreen(() => import('../screens/startup/MaintenanceScreen'), 'MaintenanceScreen'),
+    header: 'none',
+  },
+]);
+
+/** The root stack: no headers; it starts at the start-up gate, which every launch shows at once. */
+export const rootStack = stackFromTable<RootStackParamList>()([
+  { name: 'Splash', screen: Splash, header: 'none', still: true },
+  { name: 'UnauthenticatedStack', screen: unauthenticatedStack, header: 'none', still: true },
+  { name: 'AuthenticatedStack', screen: authenticatedStack, header: 'none' },
+]);

@@ -1,1 +1,0 @@
-export { CameraQrScanner as QrScanner, type QrScannerProps } from './CameraQrScanner';

@@ -1,0 +1,44 @@
+import { readdir, rm, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { AppContext } from '../http/context';
+import { UPLOADS_KEY_PREFIX, uploadsDir } from '../features/profile/photo';
+import { deleteCountersStartedBefore } from './rateLimitQueries';
+import { deleteDeadResetGrants } from '../db/resetGrants';
+import { deleteExpiredSessions, referencedPictureKeys } from './purgeQueries';
+
+/** An upload younger than this may still be waiting for its record to be written. */
+const ORPHAN_GRACE_MS = 10 * 60_000;
+
+export interface PurgeCounts {
+  sessions: number;
+  resetGrants: number;
+  rateLimitCounters: number;
+  orphanedUploads: number;
+}
+
+/** Uploaded photos that no record points at (a crash between writing the file and the record). */
+async function removeOrphanedUploads(ctx: AppContext, now: Date): Promise<number> {
+  const dir = uploadsDir(ctx.settings.dataDir);
+  const names = await readdir(dir).catch(() => [] as string[]);
+  const referenced = await referencedPictureKeys(ctx.db, UPLOADS_KEY_PREFIX);
+  let removed = 0;
+  for (const name of names) {
+    if (referenced.has(`${UPLOADS_KEY_PREFIX}${name}`)) continue;
+    const info = await stat(join(dir, name)).catch(() => undefined);
+    if (!info?.isFile() || now.getTime() - info.mtimeMs < ORPHAN_GRACE_MS) continue;
+    await rm(join(dir, name), { force: true });
+    removed++;
+  }
+  return removed;
+}
+
+/** Removes what can no longer be used: expired sessions and grants, counters of past windows, orphaned uploads. */
+export async function purgeExpired(ctx: AppContext, now = new Date()): Promise<PurgeCounts> {
+  return {
+    sessions: await deleteExpiredSessions(ctx.db, now),
+    resetGrants: await deleteDeadResetGrants(ctx.db, now),
+    rateLimitCounters: await deleteCountersStartedBefore(ctx.db, new Date(now.getTime() - ctx.settings.limitWindowMinutes * 60_000)),
+    orphanedUploads: await removeOrphanedUploads(ctx, now),
+  };
+}

@@ -42,7 +42,10 @@ describe('review-answer command', () => {
     try {
       const env = { ...process.env, CORVANA_DATA_DIR: dataDir, CORVANA_LOG_LEVEL: 'silent' };
       const run = (args: string[]) =>
-        spawnSync(process.execPath, ['--import', 'tsx', join(serverRoot, 'src', 'cli', 'reviewAnswer.ts'), ...args], { env, encoding: 'utf8' });
+        spawnSync(process.execPath, ['--import', 'tsx', join(serverRoot, 'src', 'cli', 'reviewAnswer.ts'), ...args], {
+          env,
+          encoding: 'utf8',
+        });
       const { buildServer } = await import('../app');
       const { loadSettings } = await import('../settings');
       await (await buildServer(loadSettings(env))).close();

@@ -10,8 +10,7 @@ export const REVIEW_USAGE = [
 ].join('\n');
 
 export type ReviewOptions =
-  | { list: true }
-  | { list: false; decision: ReviewDecision; target: { answerId: number } | { questId: number; userName: string } };
+  { list: true } | { list: false; decision: ReviewDecision; target: { answerId: number } | { questId: number; userName: string } };
 
 const id = (value: string, option: string): number => {
   if (!/^[0-9]{1,9}$/.test(value)) throw new ReviewError(`${option} must be an id`);

@@ -12,7 +12,12 @@ const lastSegment = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1)
 
 /** Opens the photo library for one photo; undefined when the user cancels. */
 export async function pickPhoto(): Promise<PickedPhoto | undefined> {
-  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, base64: true, quality: 1 });
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    base64: true,
+    quality: 1,
+  });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;
   return {

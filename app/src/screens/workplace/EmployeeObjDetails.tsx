@@ -73,7 +73,9 @@ function OwnAnswer({ quest, answer }: { quest: QuestRecord; answer: QuestAnswerR
   const content = answerContent(answer);
   if (!content) return null;
   const kind = answerKind(quest.submission_type);
-  const photo = content.url ? <Image source={{ uri: content.url }} style={styles.photo} resizeMode="contain" accessibilityLabel="Your photo" /> : null;
+  const photo = content.url ? (
+    <Image source={{ uri: content.url }} style={styles.photo} resizeMode="contain" accessibilityLabel="Your photo" />
+  ) : null;
   return (
     <View style={styles.answer}>
       <Text weight="medium">{kind === 'textAndPhoto' ? 'Answers:' : 'Answer:'}</Text>

@@ -34,7 +34,11 @@ export function EmployeeObjHistory() {
           <Text>No Quests History</Text>
         </View>
       ) : (
-        <FlatList data={history} keyExtractor={(entry, index) => `${entry.id}-${index}`} renderItem={({ item }) => <CoinRow entry={item} />} />
+        <FlatList
+          data={history}
+          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          renderItem={({ item }) => <CoinRow entry={item} />}
+        />
       )}
     </Screen>
   );
@@ -60,6 +64,11 @@ function CoinRow({ entry }: { entry: CoinHistoryRecord }) {
 const styles = StyleSheet.create({
   total: { padding: spacing.m },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
-  row: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  row: {
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -27,7 +27,11 @@ export function ManagerHistory() {
           <Text>No History</Text>
         </View>
       ) : (
-        <FlatList data={entries} keyExtractor={(entry, index) => `${entry.id}-${index}`} renderItem={({ item }) => <TransactionRow entry={item} />} />
+        <FlatList
+          data={entries}
+          keyExtractor={(entry, index) => `${entry.id}-${index}`}
+          renderItem={({ item }) => <TransactionRow entry={item} />}
+        />
       )}
     </Screen>
   );
@@ -35,8 +39,10 @@ export function ManagerHistory() {
 
 function TransactionRow({ entry }: { entry: WalletTransactionRecord }) {
   const kind = transactionKind(entry);
-  const amount = kind === 'expired' ? `-${entry.expired_coins}` : kind === 'received' ? `+${entry.earned_coins}` : `-${entry.transferred_coins}`;
-  const party = kind === 'received' ? `Sent from: ${nameOf(entry.sender)}` : kind === 'sent' ? `Sent to: ${nameOf(entry.receiver)}` : undefined;
+  const amount =
+    kind === 'expired' ? `-${entry.expired_coins}` : kind === 'received' ? `+${entry.earned_coins}` : `-${entry.transferred_coins}`;
+  const party =
+    kind === 'received' ? `Sent from: ${nameOf(entry.sender)}` : kind === 'sent' ? `Sent to: ${nameOf(entry.receiver)}` : undefined;
   return (
     <View style={styles.row} accessible accessibilityLabel={[entry.title, amount, party].filter(Boolean).join(', ')}>
       <Text weight="medium">{entry.title}</Text>
@@ -55,6 +61,11 @@ function TransactionRow({ entry }: { entry: WalletTransactionRecord }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.l },
-  row: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  row: {
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -20,7 +20,14 @@ export function ManagerMainScreen() {
           </View>
         </View>
         <Field label="Title:" placeholder="Input title" value={wallet.title} onChangeText={wallet.setTitle} maxLength={200} />
-        <Field label="Coins:" placeholder="Input Coins" value={wallet.coins} onChangeText={wallet.setCoins} keyboardType="number-pad" maxLength={10} />
+        <Field
+          label="Coins:"
+          placeholder="Input Coins"
+          value={wallet.coins}
+          onChangeText={wallet.setCoins}
+          keyboardType="number-pad"
+          maxLength={10}
+        />
         <Field
           label="Employee Name:"
           placeholder={wallet.searchPlaceholder}
@@ -61,6 +68,11 @@ const styles = StyleSheet.create({
   coin: { width: 18, height: 18 },
   search: { marginBottom: spacing.xs },
   list: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, borderRadius: 6, marginBottom: spacing.m },
-  choice: { paddingHorizontal: spacing.m, paddingVertical: spacing.s, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
+  choice: {
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
   button: { marginTop: spacing.m },
 });

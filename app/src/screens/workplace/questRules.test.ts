@@ -37,7 +37,7 @@ describe('the start-day rule, by calendar day', () => {
     ['starting today, opened late at night', '2026-12-23', at('2026-12-23T23:59:59'), true],
     ['ended long ago', '2020-01-01', at('2026-12-23T12:00:00'), true],
     ['last day of a month, today the first of the next', '2026-11-30', at('2026-12-01T00:00:01'), true],
-    ['a date text whose day number is larger than today\'s', '2026-11-30', at('2027-01-05T08:00:00'), true],
+    ["a date text whose day number is larger than today's", '2026-11-30', at('2027-01-05T08:00:00'), true],
     ['first of the next month, today the last of this one', '2026-12-01', at('2026-11-30T23:00:00'), false],
     ['an instant later today', '2026-12-23T20:00:00', at('2026-12-23T08:00:00'), true],
   ])('%s', (_case, start, today, started) => expect(hasStarted(start, today)).toBe(started));
@@ -54,7 +54,9 @@ describe('lists held as JSON text', () => {
   ])('links: %s', (_case, link, links) => expect(questLinks({ link } as never)).toEqual(links));
 
   it('reads attachments the same way', () => {
-    expect(questAttachments({ file: '[{"file_name":"a.pdf","url":"https://a.test/a.pdf"}]' })).toEqual([{ file_name: 'a.pdf', url: 'https://a.test/a.pdf' }]);
+    expect(questAttachments({ file: '[{"file_name":"a.pdf","url":"https://a.test/a.pdf"}]' })).toEqual([
+      { file_name: 'a.pdf', url: 'https://a.test/a.pdf' },
+    ]);
     expect(questAttachments({ file: 'oops' })).toEqual([]);
   });
 

@@ -75,7 +75,7 @@ async function openAnswerForm(target: QuestRecord, answerReply: unknown = { stat
 }
 
 describe('EmployeeObj', () => {
-  it("shows each quest with one badge per own answer and opens it", async () => {
+  it('shows each quest with one badge per own answer and opens it', async () => {
     await openQuests([
       quest({
         id: 1,
@@ -116,7 +116,9 @@ describe('EmployeeObjDetails', () => {
         file: 'not a list',
         kelm_user: null,
         submission_type: 2,
-        kelm_employee_objective_answers: [{ kelmUserid: testUser.id, reviewed: null, answer: '[{"text":"Water","url":"https://api.test/p.jpg"}]' }],
+        kelm_employee_objective_answers: [
+          { kelmUserid: testUser.id, reviewed: null, answer: '[{"text":"Water","url":"https://api.test/p.jpg"}]' },
+        ],
       }),
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Quest Share a tip' }));

@@ -80,7 +80,15 @@ export const questsWallet: Migration = {
   },
 
   async down(db: Kysely<unknown>) {
-    for (const table of ['wallet_transactions', 'wallet_coins', 'coin_history', 'quest_answers', 'quest_attachments', 'quest_links', 'quests']) {
+    for (const table of [
+      'wallet_transactions',
+      'wallet_coins',
+      'coin_history',
+      'quest_answers',
+      'quest_attachments',
+      'quest_links',
+      'quests',
+    ]) {
       await db.schema.dropTable(table).execute();
     }
   },

@@ -31,13 +31,7 @@ export function listQuestAttachments(db: Database, questIds: readonly number[]) 
 /** One user's answers to the given quests. */
 export function listAnswersOf(db: Database, questIds: readonly number[], userId: number) {
   if (questIds.length === 0) return Promise.resolve([]);
-  return db
-    .selectFrom('quest_answers')
-    .selectAll()
-    .where('quest_id', 'in', questIds)
-    .where('user_id', '=', userId)
-    .orderBy('id')
-    .execute();
+  return db.selectFrom('quest_answers').selectAll().where('quest_id', 'in', questIds).where('user_id', '=', userId).orderBy('id').execute();
 }
 
 export function findQuest(db: Database, id: number) {
@@ -51,9 +45,16 @@ export async function insertQuest(
   attachments: readonly { file_name: string; url: string }[] = [],
 ): Promise<number> {
   const { id } = await db.insertInto('quests').values(quest).returning('id').executeTakeFirstOrThrow();
-  if (links.length > 0) await db.insertInto('quest_links').values(links.map((link) => ({ ...link, quest_id: id }))).execute();
+  if (links.length > 0)
+    await db
+      .insertInto('quest_links')
+      .values(links.map((link) => ({ ...link, quest_id: id })))
+      .execute();
   if (attachments.length > 0) {
-    await db.insertInto('quest_attachments').values(attachments.map((file) => ({ ...file, quest_id: id }))).execute();
+    await db
+      .insertInto('quest_attachments')
+      .values(attachments.map((file) => ({ ...file, quest_id: id })))
+      .execute();
   }
   return id;
 }
@@ -109,7 +110,14 @@ export function listPendingAnswers(db: Database) {
     .innerJoin('quests', 'quests.id', 'quest_answers.quest_id')
     .innerJoin('users', 'users.id', 'quest_answers.user_id')
     .where('quest_answers.reviewed', 'is', null)
-    .select(['quest_answers.id', 'quest_answers.quest_id', 'quests.title', 'users.user_name', 'quest_answers.text', 'quest_answers.created_at'])
+    .select([
+      'quest_answers.id',
+      'quest_answers.quest_id',
+      'quests.title',
+      'users.user_name',
+      'quest_answers.text',
+      'quest_answers.created_at',
+    ])
     .orderBy('quest_answers.id')
     .execute();
 }

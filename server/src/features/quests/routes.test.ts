@@ -44,7 +44,12 @@ describe('quests', () => {
     { name: 'employee_objectives_id', value: String(questId) },
     { name: 'user_id', value: String(userId) },
   ];
-  const photo = (value: Buffer, fileName = 'rn_image_picker_lib_temp_1.png'): FormPart => ({ name: 'file', value, fileName, type: 'image/png' });
+  const photo = (value: Buffer, fileName = 'rn_image_picker_lib_temp_1.png'): FormPart => ({
+    name: 'file',
+    value,
+    fileName,
+    type: 'image/png',
+  });
   const newQuest = (kind: number, companyId = 1) =>
     insertQuest(db(), {
       company_id: companyId,
@@ -76,7 +81,10 @@ describe('quests', () => {
     assert.equal((await questTitled('Fire drill reflection')).kelm_user, null);
     const lunch = await questTitled('Team lunch: a photo and a story');
     assert.deepEqual(JSON.parse(lunch.kelm_employee_objective_answers[0].answer), [
-      { text: 'We tried the new Ilocano place near the office. Everyone loved the bagnet.', url: 'http://api.test/files/quests/team-lunch.png' },
+      {
+        text: 'We tried the new Ilocano place near the office. Everyone loved the bagnet.',
+        url: 'http://api.test/files/quests/team-lunch.png',
+      },
     ]);
 
     // Another user sees the same quests but none of the employee's answers.
@@ -98,7 +106,10 @@ describe('quests', () => {
     const refusedEmpty = (await answer([...fields(id), { name: 'text', value: '' }])).json<ReplyBase>();
     assert.equal(refusedEmpty.status, false);
     // Two answers at once: exactly one is stored.
-    const replies = await Promise.all([answer([...fields(id), { name: 'text', value: '   ' }]), answer([...fields(id), { name: 'text', value: 'second' }])]);
+    const replies = await Promise.all([
+      answer([...fields(id), { name: 'text', value: '   ' }]),
+      answer([...fields(id), { name: 'text', value: 'second' }]),
+    ]);
     assert.deepEqual(replies.map((reply) => reply.json<ReplyBase>().status).sort(), [false, true]);
     const [mine] = (await questTitled('Kind 0 quest')).kelm_employee_objective_answers;
     assert.equal(mine.reviewed, null);
@@ -127,9 +138,16 @@ describe('quests', () => {
     const both = await newQuest(2);
     assert.equal((await answer([...fields(both), { name: 'text', value: 'only text' }])).json<ReplyBase>().status, false);
     assert.equal((await answer([...fields(both), photo(await png(64, 64))])).json<ReplyBase>().status, false);
-    assert.equal((await answer([...fields(both), { name: 'text', value: 'story' }, photo(await png(64, 64))])).json<ReplyBase>().status, true);
+    assert.equal(
+      (await answer([...fields(both), { name: 'text', value: 'story' }, photo(await png(64, 64))])).json<ReplyBase>().status,
+      true,
+    );
 
-    const { id: companyId } = await db().insertInto('companies').values({ name: 'Other Co', payroll_user_name: null }).returning('id').executeTakeFirstOrThrow();
+    const { id: companyId } = await db()
+      .insertInto('companies')
+      .values({ name: 'Other Co', payroll_user_name: null })
+      .returning('id')
+      .executeTakeFirstOrThrow();
     const foreign = await newQuest(0, companyId);
     assert.equal((await answer([...fields(foreign), { name: 'text', value: 'x' }])).json<ReplyBase>().status, false);
     assert.equal((await answer([...fields(999_999), { name: 'text', value: 'x' }])).json<ReplyBase>().status, false);
@@ -140,7 +158,9 @@ describe('quests', () => {
     await answer([...fields(id), { name: 'text', value: 'done' }]);
     const row = await db().selectFrom('quest_answers').select('id').where('quest_id', '=', id).executeTakeFirstOrThrow();
     const history = async () =>
-      (await callOperation(server.app, 'get_quest_transac_history', { user_id: employee.id }, employee.token)).json<QuestTransactionHistoryReply>();
+      (
+        await callOperation(server.app, 'get_quest_transac_history', { user_id: employee.id }, employee.token)
+      ).json<QuestTransactionHistoryReply>();
     const before = await history();
 
     await reviewAnswer(db(), row.id, 'approve');
@@ -153,7 +173,12 @@ describe('quests', () => {
       earned_points: 7,
       claimed_points: null,
     });
-    const notice = await db().selectFrom('announcements').selectAll().where('recipient_user_id', '=', employee.id).orderBy('id', 'desc').executeTakeFirstOrThrow();
+    const notice = await db()
+      .selectFrom('announcements')
+      .selectAll()
+      .where('recipient_user_id', '=', employee.id)
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
     assert.equal(notice.earned_points, 7);
     assert.equal((await questTitled('Kind 0 quest')).kelm_employee_objective_answers[0].reviewed, 1);
 
@@ -165,8 +190,15 @@ describe('quests', () => {
   it('denies without crediting anything', async () => {
     const id = await newQuest(0);
     await answer([...fields(id), { name: 'text', value: 'meh' }]);
-    const row = await db().selectFrom('quest_answers').select('id').where('quest_id', '=', id).where('user_id', '=', employee.id).orderBy('id', 'desc').executeTakeFirstOrThrow();
-    const points = async () => (await db().selectFrom('users').select('points').where('id', '=', employee.id).executeTakeFirstOrThrow()).points;
+    const row = await db()
+      .selectFrom('quest_answers')
+      .select('id')
+      .where('quest_id', '=', id)
+      .where('user_id', '=', employee.id)
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
+    const points = async () =>
+      (await db().selectFrom('users').select('points').where('id', '=', employee.id).executeTakeFirstOrThrow()).points;
     const before = await points();
     await reviewAnswer(db(), row.id, 'deny');
     assert.equal(await points(), before);

@@ -44,7 +44,9 @@ interface AnswerForm {
 async function readAnswerForm(request: FastifyRequest): Promise<AnswerForm> {
   if (!request.isMultipart()) throw new RequestError('The answer must be multipart form data.');
   const form: AnswerForm = { tooLarge: false };
-  const parts = request.parts({ limits: { fileSize: MAX_ANSWER_PHOTO_BYTES, files: 1, fields: 6, parts: 8, fieldSize: 4 * MAX_ANSWER_TEXT } });
+  const parts = request.parts({
+    limits: { fileSize: MAX_ANSWER_PHOTO_BYTES, files: 1, fields: 6, parts: 8, fieldSize: 4 * MAX_ANSWER_TEXT },
+  });
   try {
     for await (const part of parts) {
       if (part.type === 'field') {
@@ -82,7 +84,13 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
   const publicUrl = ctx.settings.publicUrl;
   const photosDir = answerPhotosDir(ctx.settings.dataDir);
   mkdirSync(photosDir, { recursive: true });
-  void app.register(fastifyStatic, { root: photosDir, prefix: `/files/${ANSWER_PHOTOS_KEY_PREFIX}`, decorateReply: false, index: false, list: false });
+  void app.register(fastifyStatic, {
+    root: photosDir,
+    prefix: `/files/${ANSWER_PHOTOS_KEY_PREFIX}`,
+    decorateReply: false,
+    index: false,
+    list: false,
+  });
 
   defineOperation(app, ctx, 'get_list_of_objectives', {
     schema: {
@@ -114,10 +122,15 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
             .filter((file) => file.quest_id === quest.id)
             .map(({ file_name, url }) => ({ file_name, url: attachmentAddress(publicUrl, url) })),
         ),
-        kelm_user: quest.author_first_name === null ? null : { first_name: quest.author_first_name, last_name: quest.author_last_name ?? '' },
+        kelm_user:
+          quest.author_first_name === null ? null : { first_name: quest.author_first_name, last_name: quest.author_last_name ?? '' },
         kelm_employee_objective_answers: answers
           .filter((answer) => answer.quest_id === quest.id)
-          .map((answer) => ({ kelmUserid: answer.user_id, reviewed: answer.reviewed, answer: JSON.stringify([answerContent(answer, publicUrl)]) })),
+          .map((answer) => ({
+            kelmUserid: answer.user_id,
+            reviewed: answer.reviewed,
+            answer: JSON.stringify([answerContent(answer, publicUrl)]),
+          })),
       });
       return { status: true, employeeObjective: quests.map(toRecord) };
     },
@@ -183,7 +196,13 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
       const history = await listCoinHistory(ctx.db, caller.id);
       return {
         status: true,
-        history: history.map(({ id, title, transaction_date, earned_points, claimed_points }) => ({ id, title, transaction_date, earned_points, claimed_points })),
+        history: history.map(({ id, title, transaction_date, earned_points, claimed_points }) => ({
+          id,
+          title,
+          transaction_date,
+          earned_points,
+          claimed_points,
+        })),
         points: caller.points,
       };
     },

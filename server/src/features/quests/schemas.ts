@@ -9,7 +9,10 @@ const string: JsonSchema = { type: 'string' };
 const integer: JsonSchema = { type: 'integer' };
 const answerRecord: JsonSchema = {
   type: 'object',
-  properties: { kelmUserid: integer, reviewed: { type: ['integer', 'null'] }, answer: string } satisfies Record<keyof QuestAnswerRecord, JsonSchema>,
+  properties: { kelmUserid: integer, reviewed: { type: ['integer', 'null'] }, answer: string } satisfies Record<
+    keyof QuestAnswerRecord,
+    JsonSchema
+  >,
   required: ['kelmUserid', 'reviewed', 'answer'],
 };
 
@@ -28,7 +31,19 @@ const questRecord: JsonSchema = {
     kelm_user: { ...personNameSchema, type: ['object', 'null'] },
     kelm_employee_objective_answers: { type: 'array', items: answerRecord },
   } satisfies Record<keyof QuestRecord, JsonSchema>,
-  required: ['id', 'title', 'body', 'date_start', 'date_end', 'points', 'submission_type', 'link', 'file', 'kelm_user', 'kelm_employee_objective_answers'],
+  required: [
+    'id',
+    'title',
+    'body',
+    'date_start',
+    'date_end',
+    'points',
+    'submission_type',
+    'link',
+    'file',
+    'kelm_user',
+    'kelm_employee_objective_answers',
+  ],
 };
 
 const coinHistoryRecord: JsonSchema = {

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { CompanyUsersReply, ManagerWalletReply, QuestTransactionHistoryReply, ReplyBase, WalletTransactionsReply } from '@corvana/contract';
+import type {
+  CompanyUsersReply,
+  ManagerWalletReply,
+  QuestTransactionHistoryReply,
+  ReplyBase,
+  WalletTransactionsReply,
+} from '@corvana/contract';
 
 import { dayIn } from '../../clock/companyClock';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
@@ -82,29 +88,50 @@ describe('the coin wallet', () => {
     );
     return reply;
   };
-  const points = async () => (await db().selectFrom('users').select('points').where('id', '=', employee.id).executeTakeFirstOrThrow()).points;
+  const points = async () =>
+    (await db().selectFrom('users').select('points').where('id', '=', employee.id).executeTakeFirstOrThrow()).points;
 
   it('shows the balance and the coins by expiration date, soonest first', async () => {
     const body = await wallet();
     assert.equal(body.total, 100);
-    assert.deepEqual(body.wallet?.map((lot) => [lot.expiration_date, lot.coins]), [
-      [dayAfter(today(), 5), 40],
-      [dayAfter(today(), 35), 60],
-    ]);
+    assert.deepEqual(
+      body.wallet?.map((lot) => [lot.expiration_date, lot.coins]),
+      [
+        [dayAfter(today(), 5), 40],
+        [dayAfter(today(), 35), 60],
+      ],
+    );
   });
 
   it('sends coins, soonest-expiring first, and writes both sides', async () => {
     const before = await points();
     const reply = await send('007');
     assert.equal(reply.json<ReplyBase>().status, true, reply.body);
-    assert.deepEqual((await wallet()).wallet?.map((lot) => lot.coins), [33, 60]);
+    assert.deepEqual(
+      (await wallet()).wallet?.map((lot) => lot.coins),
+      [33, 60],
+    );
     assert.equal(await points(), before + 7);
 
-    const [sent] = (await callOperation(server.app, 'get_manager_wallet_transaction', { user_id: manager.id }, manager.token)).json<WalletTransactionsReply>().wallet ?? [];
-    assert.deepEqual([sent.title, sent.transferred_coins, sent.earned_coins, sent.receiver], ['Thanks for the help', 7, 0, { first_name: 'Maria', last_name: 'Santos' }]);
-    const [received] = (await callOperation(server.app, 'get_quest_transac_history', { user_id: employee.id }, employee.token)).json<QuestTransactionHistoryReply>().history ?? [];
+    const [sent] =
+      (
+        await callOperation(server.app, 'get_manager_wallet_transaction', { user_id: manager.id }, manager.token)
+      ).json<WalletTransactionsReply>().wallet ?? [];
+    assert.deepEqual(
+      [sent.title, sent.transferred_coins, sent.earned_coins, sent.receiver],
+      ['Thanks for the help', 7, 0, { first_name: 'Maria', last_name: 'Santos' }],
+    );
+    const [received] =
+      (
+        await callOperation(server.app, 'get_quest_transac_history', { user_id: employee.id }, employee.token)
+      ).json<QuestTransactionHistoryReply>().history ?? [];
     assert.deepEqual([received.title, received.earned_points, received.claimed_points], ['Thanks for the help', 7, null]);
-    const notice = await db().selectFrom('announcements').selectAll().where('recipient_user_id', '=', employee.id).orderBy('id', 'desc').executeTakeFirstOrThrow();
+    const notice = await db()
+      .selectFrom('announcements')
+      .selectAll()
+      .where('recipient_user_id', '=', employee.id)
+      .orderBy('id', 'desc')
+      .executeTakeFirstOrThrow();
     assert.deepEqual([notice.title, notice.earned_points, notice.author_user_id], ['Thanks for the help', 7, manager.id]);
 
     // The whole balance can go, across both lots.
@@ -113,10 +140,20 @@ describe('the coin wallet', () => {
   });
 
   it('refuses a send that breaks a rule, with nothing written', async () => {
-    const { id: companyId } = await db().insertInto('companies').values({ name: 'Other Co', payroll_user_name: null }).returning('id').executeTakeFirstOrThrow();
+    const { id: companyId } = await db()
+      .insertInto('companies')
+      .values({ name: 'Other Co', payroll_user_name: null })
+      .returning('id')
+      .executeTakeFirstOrThrow();
     const outsider = await db()
       .insertInto('users')
-      .values({ ...(await db().selectFrom('users').selectAll().where('id', '=', employee.id).executeTakeFirstOrThrow()), id: undefined, user_name: 'outsider', email_address: 'outsider@other.test', company_id: companyId })
+      .values({
+        ...(await db().selectFrom('users').selectAll().where('id', '=', employee.id).executeTakeFirstOrThrow()),
+        id: undefined,
+        user_name: 'outsider',
+        email_address: 'outsider@other.test',
+        company_id: companyId,
+      })
       .returning('id')
       .executeTakeFirstOrThrow();
     const merchant = await db().selectFrom('users').select('id').where('user_name', '=', 'merchant').executeTakeFirstOrThrow();
@@ -153,7 +190,8 @@ describe('the coin wallet', () => {
   });
 
   it('lists the active employees of the company other than the manager', async () => {
-    const users = (await callOperation(server.app, 'get_under_company_users', { company_id: 1 }, manager.token)).json<CompanyUsersReply>().users ?? [];
+    const users =
+      (await callOperation(server.app, 'get_under_company_users', { company_id: 1 }, manager.token)).json<CompanyUsersReply>().users ?? [];
     const names = users.map((user) => user.full_name);
     assert.ok(names.includes('Maria Santos'));
     for (const absent of ['Ana Cruz', 'Ramon Dela Cruz', 'Carla Villanueva']) assert.ok(!names.includes(absent), absent);
@@ -171,12 +209,21 @@ describe('the coin wallet', () => {
   });
 
   it('turns coins past their last day into an expiry entry once', async () => {
-    await db().insertInto('wallet_coins').values({ manager_user_id: manager.id, expiration_date: dayAfter(today(), -1), coins: 15, created_at: '' }).execute();
+    await db()
+      .insertInto('wallet_coins')
+      .values({ manager_user_id: manager.id, expiration_date: dayAfter(today(), -1), coins: 15, created_at: '' })
+      .execute();
     assert.equal((await wallet()).total, 100);
     assert.equal((await wallet()).total, 100);
-    const entries = (await callOperation(server.app, 'get_manager_wallet_transaction', { user_id: manager.id }, manager.token)).json<WalletTransactionsReply>().wallet ?? [];
+    const entries =
+      (
+        await callOperation(server.app, 'get_manager_wallet_transaction', { user_id: manager.id }, manager.token)
+      ).json<WalletTransactionsReply>().wallet ?? [];
     const expiries = entries.filter((entry) => entry.expired_coins === 15);
     assert.equal(expiries.length, 1);
-    assert.deepEqual([expiries[0].earned_coins, expiries[0].transferred_coins, expiries[0].transaction_date], [0, 0, dayAfter(today(), -1)]);
+    assert.deepEqual(
+      [expiries[0].earned_coins, expiries[0].transferred_coins, expiries[0].transaction_date],
+      [0, 0, dayAfter(today(), -1)],
+    );
   });
 });

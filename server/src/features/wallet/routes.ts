@@ -40,7 +40,10 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
     handler: async (request) => {
       const manager = callerOf(request);
       const employees = await listCompanyEmployees(ctx.db, manager.company_id, manager.id);
-      return { status: true, users: employees.map((employee) => ({ id: employee.id, full_name: `${employee.first_name} ${employee.last_name}` })) };
+      return {
+        status: true,
+        users: employees.map((employee) => ({ id: employee.id, full_name: `${employee.first_name} ${employee.last_name}` })),
+      };
     },
   });
 
@@ -72,7 +75,7 @@ export function registerWalletRoutes(app: FastifyInstance, ctx: AppContext): voi
 
   defineOperation(app, ctx, 'post_send_points_to_employee', {
     schema: {
-      summary: 'Sends coins from the manager\'s wallet to an employee of the same company (coins: the digits as typed)',
+      summary: "Sends coins from the manager's wallet to an employee of the same company (coins: the digits as typed)",
       body: sendCoinsBody,
       response: { 200: sendCoinsReply },
     },

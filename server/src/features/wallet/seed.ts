@@ -17,8 +17,20 @@ export async function seedWallet(db: Database, demo: DemoRecords): Promise<void>
   await insertWalletCoins(db, { manager_user_id: manager, expiration_date: dayAfter(today, 5), coins: 40, created_at });
   await insertWalletCoins(db, { manager_user_id: manager, expiration_date: dayAfter(today, 35), coins: 60, created_at });
 
-  const entry = { manager_user_id: manager, earned_coins: 0, transferred_coins: 0, expired_coins: 0, sender_user_id: null, receiver_user_id: null };
-  await insertWalletTransaction(db, { ...entry, title: 'Quarterly coin allowance', transaction_date: dayAfter(today, -45), earned_coins: 130 });
+  const entry = {
+    manager_user_id: manager,
+    earned_coins: 0,
+    transferred_coins: 0,
+    expired_coins: 0,
+    sender_user_id: null,
+    receiver_user_id: null,
+  };
+  await insertWalletTransaction(db, {
+    ...entry,
+    title: 'Quarterly coin allowance',
+    transaction_date: dayAfter(today, -45),
+    earned_coins: 130,
+  });
   await insertWalletTransaction(db, {
     ...entry,
     title: 'Great job on the audit',

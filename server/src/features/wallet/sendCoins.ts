@@ -48,7 +48,11 @@ export async function settleExpiredCoins(db: Database, managerId: number, today:
   }
 }
 
-export async function walletBalance(db: Database, managerId: number, today: string): Promise<{ total: number; lots: Awaited<ReturnType<typeof listLiveCoins>> }> {
+export async function walletBalance(
+  db: Database,
+  managerId: number,
+  today: string,
+): Promise<{ total: number; lots: Awaited<ReturnType<typeof listLiveCoins>> }> {
   await settleExpiredCoins(db, managerId, today);
   const lots = await listLiveCoins(db, managerId, today);
   return { total: lots.reduce((sum, lot) => sum + lot.coins, 0), lots };

@@ -137,6 +137,9 @@ describe('the coin wallet', () => {
 
 describe('payroll pages', () => {
   test("the clock-in tile and the portal's login open the company's pages inside the app", async () => {
+    // The web app may frame the portal and nothing else.
+    const policy = (await fetch(system.web.url)).headers.get('content-security-policy') ?? '';
+    assert.match(policy, new RegExp(`frame-src ${PORTAL}(;|$)`), policy);
     const page = await signIn('employee');
     const opened: string[] = [];
     await page.context().route(`${PORTAL}/**`, (route) => {

@@ -1,3 +1,5 @@
+import { portalUrl } from './portal';
+
 /**
  * Build-time settings. Expo inlines EXPO_PUBLIC_* variables when the bundle is built, so each
  * must be read by its full literal name.
@@ -23,7 +25,7 @@ export const ENVIRONMENT: Readonly<Environment> = Object.freeze({
   ANDROID_APP_ID: process.env.EXPO_PUBLIC_ANDROID_APP_ID || DEFAULT_PUSH_APP_ID,
   IOS_APP_ID: process.env.EXPO_PUBLIC_IOS_APP_ID || DEFAULT_PUSH_APP_ID,
   STORE_URL: process.env.EXPO_PUBLIC_STORE_URL || 'https://play.google.com/store/apps/details?id=com.corvana.app',
-  PORTAL_URL: (process.env.EXPO_PUBLIC_PORTAL_URL || 'https://portal.paygrove.test').replace(/\/+$/, ''),
+  PORTAL_URL: portalUrl(process.env.EXPO_PUBLIC_PORTAL_URL),
 });
 
 export const AndroidAppVersion = '1.2.4';

@@ -99,6 +99,15 @@ describe('quests', () => {
     const other = await signIn(server.app, 'newhire', password);
     assert.equal((await answer([...fields(quest.id, other.id), { name: 'text', value: 'x' }])).statusCode, 403);
     assert.equal((await answer([{ name: 'text', value: 'x' }])).statusCode, 400);
+    // A body cut off in the middle is the client's fault, never the server's.
+    const { payload, contentType } = multipartPayload([...fields(quest.id), { name: 'text', value: 'cut off' }]);
+    const cut = await server.app.inject({
+      method: 'POST',
+      url: '/v1/objectives',
+      headers: { token: employee.token, 'content-type': contentType },
+      payload: payload.subarray(0, 60),
+    });
+    assert.equal(cut.statusCode, 400);
   });
 
   it('accepts one text answer per user and quest, kept as typed and waiting for review', async () => {

@@ -4,13 +4,14 @@ import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { QuestAnswerContent, QuestRecord } from '@corvana/contract';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
 import { fileAddress } from '../../http/files';
+import { readMultipartForm } from '../../http/multipartForm';
 import { messages } from '../../messages';
 import { ANSWER_PHOTOS_KEY_PREFIX, MAX_ANSWER_PHOTO_BYTES, answerPhotosDir, normalisedPhoto, storeAnswerPhoto } from './answerPhoto';
 import {
@@ -31,41 +32,6 @@ const MAX_ANSWER_TEXT = 5000;
 /** Kinds of answer: 0 a text, 2 a text and a photo, any other value a photo. */
 export const takesText = (kind: number): boolean => kind === 0 || kind === 2;
 export const takesPhoto = (kind: number): boolean => kind !== 0;
-
-interface AnswerForm {
-  questId?: string;
-  userId?: string;
-  text?: string;
-  photo?: Buffer;
-  tooLarge: boolean;
-}
-
-/** The answer form's fields and photo; other parts are drained and ignored. */
-async function readAnswerForm(request: FastifyRequest): Promise<AnswerForm> {
-  if (!request.isMultipart()) throw new RequestError('The answer must be multipart form data.');
-  const form: AnswerForm = { tooLarge: false };
-  const parts = request.parts({
-    limits: { fileSize: MAX_ANSWER_PHOTO_BYTES, files: 1, fields: 6, parts: 8, fieldSize: 4 * MAX_ANSWER_TEXT },
-  });
-  try {
-    for await (const part of parts) {
-      if (part.type === 'field') {
-        const value = String(part.value);
-        if (part.fieldname === 'employee_objectives_id') form.questId = value;
-        else if (part.fieldname === 'user_id') form.userId = value;
-        else if (part.fieldname === 'text') form.text = value;
-      } else if (part.fieldname === 'file') {
-        form.photo = await part.toBuffer();
-      } else {
-        part.file.resume();
-      }
-    }
-  } catch (error) {
-    if ((error as { code?: string }).code !== 'FST_REQ_FILE_TOO_LARGE') throw error;
-    form.tooLarge = true;
-  }
-  return form;
-}
 
 const wholeNumberText = (value: string | undefined): number | undefined =>
   value !== undefined && /^[0-9]{1,9}$/.test(value.trim()) ? Number(value.trim()) : undefined;
@@ -143,11 +109,12 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
     },
     handler: async (request) => {
       const caller = callerOf(request);
-      const form = await readAnswerForm(request);
-      const userId = wholeNumberText(form.userId);
+      const form = await readMultipartForm(request, { fileFields: ['file'], maxFileBytes: MAX_ANSWER_PHOTO_BYTES, maxFields: 6 });
+      const photo = form.files.file;
+      const userId = wholeNumberText(form.fields.user_id);
       if (userId === undefined) throw new RequestError('The answer needs the user id.');
       if (userId !== caller.id) throw new RequestError(messages.notYourAccount, 403);
-      const questId = wholeNumberText(form.questId);
+      const questId = wholeNumberText(form.fields.employee_objectives_id);
       if (questId === undefined) throw new RequestError('The answer needs the quest id.');
 
       const quest = await findQuest(ctx.db, questId);
@@ -155,14 +122,14 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
       if ((await listAnswersOf(ctx.db, [quest.id], caller.id)).length > 0) return { status: false, message: questTexts.alreadyAnswered };
 
       const kind = quest.submission_type;
-      const text = takesText(kind) ? (form.text ?? '') : null;
+      const text = takesText(kind) ? (form.fields.text ?? '') : null;
       if (text === '') return { status: false, message: questTexts.textRequired };
       if (text !== null && text.length > MAX_ANSWER_TEXT) return { status: false, message: questTexts.textTooLong };
       let photoKey: string | null = null;
       if (takesPhoto(kind)) {
         if (form.tooLarge) return { status: false, message: questTexts.photoTooLarge };
-        if (!form.photo || form.photo.length === 0) return { status: false, message: questTexts.photoRequired };
-        const jpeg = await normalisedPhoto(form.photo);
+        if (!photo || photo.length === 0) return { status: false, message: questTexts.photoRequired };
+        const jpeg = await normalisedPhoto(photo);
         if (!jpeg) return { status: false, message: questTexts.photoNotImage };
         photoKey = await storeAnswerPhoto(ctx.settings.dataDir, jpeg);
       }

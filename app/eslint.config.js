@@ -4,7 +4,7 @@ const boundaries = require('eslint-plugin-boundaries');
 
 const { backendPathSelectors } = require('../scripts/backend-paths.cjs');
 
-const tests = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.setup.js'];
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.setup.js', 'jest.lazy.js'];
 
 // Device services reach the app only through `src/platform`, one small interface each.
 const platformLibraries = [
@@ -78,8 +78,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'web-build/*', '.expo/*'],
   },
   {
-    files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
-    languageOptions: { globals: { jest: 'readonly' } },
+    files: ['jest.setup.js', 'jest.lazy.js', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: { globals: { jest: 'readonly', beforeAll: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

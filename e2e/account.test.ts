@@ -7,6 +7,7 @@ import { forgotPasswordScreen, mailedCode, resetPasswordScreen, verificationScre
 import { DEMO_PASSWORD, loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests } from './support/browser.ts';
+import { tap } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 import { withDatabase } from './support/database.ts';
 
@@ -23,7 +24,7 @@ async function openLogin(): Promise<{ page: Page; close: () => Promise<void> }> 
 async function finishReset(page: Page, newPassword: string): Promise<void> {
   await resetPasswordScreen.setPassword(page, newPassword);
   await page.getByText('Password changed successfully.').waitFor();
-  await page.getByRole('button', { name: 'PROCEED TO LOGIN' }).click();
+  await tap(page, page.getByRole('button', { name: 'PROCEED TO LOGIN' }));
   await loginScreen.userName(page).waitFor();
 }
 
@@ -34,11 +35,11 @@ describe('account recovery, verification and registration', () => {
   test('a forgotten password is recovered with the mailed code, and the new one signs in', async () => {
     const { page, close } = await openLogin();
     const requests = recordApiRequests(page, system.server.url);
-    await page.getByRole('link', { name: 'Forgot your password?' }).click();
+    await tap(page, page.getByRole('link', { name: 'Forgot your password?' }));
 
     await forgotPasswordScreen.requestCode(page, 'nobody@corvana.test');
     await page.getByText('No account uses this email address.').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
 
     await forgotPasswordScreen.requestCode(page, 'newhire@corvana.test');
     await page.getByTestId('screen-Verification').waitFor();
@@ -53,10 +54,21 @@ describe('account recovery, verification and registration', () => {
 
     await verificationScreen.typeCode(page, code);
     assert.deepEqual(await verificationScreen.boxValues(page), code.split(''));
+    // A digit typed before the one a box holds takes its place.
+    const typeBeforeFirstDigit = async (digit: string) => {
+      await tap(page, verificationScreen.box(page, 1));
+      await page.keyboard.press('Home');
+      await page.keyboard.type(digit);
+    };
+    const other = code[0] === '7' ? '8' : '7';
+    await typeBeforeFirstDigit(other);
+    assert.equal(await verificationScreen.box(page, 1).inputValue(), other);
+    await typeBeforeFirstDigit(code[0]);
+    assert.deepEqual(await verificationScreen.boxValues(page), code.split(''));
     await verificationScreen.confirm(page);
     await resetPasswordScreen.setPassword(page, 'Fresh#Pass9', 'Fresh#Pass8');
     await page.getByText('Password did not match').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
     assert.equal(requests.filter((request) => request.url.endsWith('/change-password')).length, 0);
     await finishReset(page, 'Fresh#Pass9');
 
@@ -76,7 +88,7 @@ describe('account recovery, verification and registration', () => {
     const { page, close } = await openLogin();
     await loginScreen.signIn(page, 'unverified', DEMO_PASSWORD);
     await page.getByText('Please verify your email to proceed').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
     await verificationScreen.typeMailedCode(page, system.server.dataDir, 'unverified@corvana.test');
     await verificationScreen.confirm(page);
     await finishReset(page, 'Verified#Now1');
@@ -112,7 +124,7 @@ describe('account recovery, verification and registration', () => {
     const { page, close } = await openLogin();
     await loginScreen.signIn(page, 'rina', registration.password);
     await page.getByText('Please verify your email to proceed').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
     await verificationScreen.typeMailedCode(page, system.server.dataDir, 'rina@corvana.test');
     await verificationScreen.confirm(page);
     await page.getByTestId('screen-ResetPassword').waitFor({ timeout: 15_000 });

@@ -12,6 +12,7 @@ import { homeScreen } from './screens/home.ts';
 import { loginScreen } from './screens/login.ts';
 import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
 import { fakeCameraFlags, writeY4mFromPng } from './support/fakeCamera.ts';
+import { reach, tap, typeInto } from './support/person.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 
 const repoRoot = join(import.meta.dirname, '..');
@@ -58,19 +59,19 @@ describe('the typical day', () => {
     await page.getByText('Maria Santos').waitFor();
 
     // No declaration yet: the scanner tile asks for one first.
-    await health.button(page, 'HDF Scanner').click();
+    await tap(page, health.button(page, 'HDF Scanner'));
     await health.declareNotice(page).waitFor();
-    await health.button(page, 'Yes').click();
+    await tap(page, health.button(page, 'Yes'));
 
     await health.formPageOne(page).waitFor();
-    await health.box(page, 'Fever/Lagnat').click();
-    await health.box(page, 'Headache/Sakit ng Ulo').click();
-    await health.button(page, 'Next').click();
+    await tap(page, health.box(page, 'Fever/Lagnat'));
+    await tap(page, health.box(page, 'Headache/Sakit ng Ulo'));
+    await tap(page, health.button(page, 'Next'));
 
     await health.formPageTwo(page).waitFor();
-    await health.box(page, 'Have you travelled to any area in NCR aside from you home?').click();
-    await page.getByPlaceholder('Type here').fill('Pasig City');
-    await health.button(page, 'Save').click();
+    await tap(page, health.box(page, 'Have you travelled to any area in NCR aside from you home?'));
+    await typeInto(page, page.getByPlaceholder('Type here'), 'Pasig City');
+    await tap(page, health.button(page, 'Save'));
     await health.success(page).waitFor();
     const saved = JSON.parse(requests.find((request) => request.url.endsWith('/v1/health-declaration') && request.method === 'POST')?.body ?? '{}');
     assert.deepEqual(
@@ -80,35 +81,38 @@ describe('the typical day', () => {
     assert.match(saved.answer_date, /^[A-Z][a-z]+ \d{1,2}, \d{4} (0[1-9]|1[0-2]):\d\d:\d\d$/);
 
     const statusOnReturn = page.waitForResponse((response) => response.url().includes('/v1/hdf-status'));
-    await health.button(page, 'Done').click();
+    await tap(page, health.button(page, 'Done'));
     await homeScreen.root(page).waitFor();
 
     // Back on the dashboard, today's declaration opens the scanner, whose camera shows the zone's code.
     assert.equal((await (await statusOnReturn).json()).status, true);
-    await health.button(page, 'HDF Scanner').click();
+    await tap(page, health.button(page, 'HDF Scanner'));
     await health.scanner(page).waitFor();
     await health.temperature(page).waitFor({ timeout: 20_000 });
-    await health.temperature(page).fill('36.6');
-    await health.button(page, 'SUBMIT').click();
+    await typeInto(page, health.temperature(page), '36.6');
+    await tap(page, health.button(page, 'SUBMIT'));
     await health.checkedIn(page).waitFor();
     const checkIn = JSON.parse(requests.find((request) => request.url.endsWith('/v1/send-declaration'))?.body ?? '{}');
     assert.deepEqual([checkIn.office_id, checkIn.company_id, checkIn.temperature], [ZONE_ID, 1, '36.6']);
-    await health.button(page, 'FINISH').click();
+    await tap(page, health.button(page, 'FINISH'));
     // A fresh dashboard replaced the scanner's entry; the first one stays mounted, hidden, beneath it.
     await homeScreen.root(page).filter({ visible: true }).waitFor();
     assert.equal(await homeScreen.root(page).count(), 2);
 
     // Both histories show the day.
-    await page.getByTestId('menu-Health Declaration').filter({ visible: true }).click();
+    await tap(page, page.getByTestId('menu-Health Declaration').filter({ visible: true }));
     await health.landing(page).waitFor();
-    await health.button(page, 'View').click();
+    await tap(page, health.button(page, 'View'));
     await health.tab(page, 'HDF History').waitFor();
-    await page.getByRole('button', { name: `${saved.answer_date}, You have 2 symptoms` }).click();
-    await page.getByText('Pasig City').waitFor();
-    await health.button(page, 'Back').click();
+    await tap(page, page.getByRole('button', { name: `${saved.answer_date}, You have 2 symptoms` }));
+    // The last question and what was specified lie below the fold of the details.
+    const details = page.getByTestId('screen-HDFHistory1');
+    await reach(page, details.getByText('Have you travelled to any area in NCR aside from you home?'));
+    await reach(page, details.getByText('Pasig City'));
+    await tap(page, health.button(page, 'Back'));
 
-    await health.tab(page, 'QR Zone History').click();
-    await page.getByRole('button', { name: /You visited 1 QR zone$/ }).click();
+    await tap(page, health.tab(page, 'QR Zone History'));
+    await tap(page, page.getByRole('button', { name: /You visited 1 QR zone$/ }));
     await page.getByTestId('screen-HDMerchantHistoryDetails').waitFor();
     await page.getByText('Pantry "Kusina"').waitFor();
     await page.getByText('Makati Head Office').waitFor();

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { homeScreen, notificationList } from './screens/home.ts';
 import { loginScreen } from './screens/login.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
+import { reach, tap } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 
 const POLL_MS = 30_000;
@@ -41,8 +42,11 @@ describe('home dashboard and announcements', () => {
     await signIn(page, 'newhire');
     await page.getByText('Jose Reyes').waitFor();
     await page.getByText('Corvana Demo Corporation').waitFor();
-    await homeScreen.selfieNotice(page).waitFor();
-    await homeScreen.officeNotice(page).waitFor();
+    // The office notice lies above the selfie notice, which shows once it closes.
+    await tap(page, page.getByRole('dialog', { name: 'You need to set your office location' }).getByRole('button', { name: 'OK' }));
+    await page.getByTestId('screen-Profile').waitFor();
+    await tap(page, page.getByRole('dialog', { name: 'Please take a selfie and give your best smile!!' }).getByRole('button', { name: 'OK' }));
+    await page.getByTestId('screen-Camera').waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.deepEqual(consoleErrors, []);
     await context.close();
@@ -55,19 +59,21 @@ describe('home dashboard and announcements', () => {
     await page.getByText('Maria Santos').waitFor();
     await page.getByText('Corvana Demo Corporation').waitFor();
     assert.equal(await homeScreen.selfieNotice(page).count(), 0);
+    // The last tile lies below the fold of the smaller phone.
+    await reach(page, page.getByTestId('menu-Meeting Rooms'));
 
     // Nothing seen yet on this device: the badge is on from the start.
-    await homeScreen.bell(page, true).click();
+    await tap(page, homeScreen.bell(page, true));
     await notificationList.root(page).waitFor();
     await page.getByText('Welcome to Corvana').waitFor();
     // The list shows titles as received; the details remove the escapes.
     await page.getByText('Don\\\'t miss the \\"Kusina\\" pantry reopening').waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('announcementCount') === '4');
-    await page.getByText('Coins for your completed quest').click();
+    await tap(page, page.getByText('Coins for your completed quest'));
     await page.getByText('+5 Points').waitFor();
     await page.getByText('Added by: Ana Cruz').waitFor();
-    await notificationList.back(page).click();
-    await notificationList.back(page).click();
+    await tap(page, notificationList.back(page));
+    await tap(page, notificationList.back(page));
     await homeScreen.bell(page, false).waitFor();
 
     announce('Fire drill on Friday', 'Assemble at the parking lot at 3 pm.');
@@ -76,10 +82,10 @@ describe('home dashboard and announcements', () => {
     assert.equal(new URL(poll?.url ?? system.server.url).searchParams.get('count'), '4');
     assert.equal((await storedKeys(page)).announcementCountLogs, '"4"');
 
-    await homeScreen.bell(page, true).click();
+    await tap(page, homeScreen.bell(page, true));
     await page.getByText('Fire drill on Friday').waitFor();
     await page.waitForFunction(() => window.localStorage.getItem('announcementCount') === '5');
-    await notificationList.back(page).click();
+    await tap(page, notificationList.back(page));
     await homeScreen.bell(page, false).waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     await context.close();

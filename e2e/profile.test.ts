@@ -7,7 +7,7 @@ import { loginScreen } from './screens/login.ts';
 import { editProfileScreen, profileScreen } from './screens/profile.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
-import { tap } from './support/person.ts';
+import { tap, typeInto } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 
 const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
@@ -25,17 +25,17 @@ describe('profile', () => {
   test('a selfie through the camera is on the profile after the restart', async () => {
     const page = await signedIn('employee');
     const requests = recordApiRequests(page, system.server.url);
-    await page.getByRole('button', { name: 'Take a photo' }).click();
+    await tap(page, page.getByRole('button', { name: 'Take a photo' }));
     await page.getByTestId('screen-Camera').waitFor();
     await page.locator('video').waitFor();
-    await page.getByRole('button', { name: 'Take picture' }).click();
+    await tap(page, page.getByRole('button', { name: 'Take picture' }));
     await page.getByText('Image uploaded successfully').waitFor({ timeout: 15_000 });
 
     const upload = requests.find((request) => request.url.endsWith('/v1/user/upload'));
     assert.equal(upload?.method, 'PUT');
     assert.match(upload?.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
 
-    await page.getByRole('button', { name: 'DONE' }).click();
+    await tap(page, page.getByRole('button', { name: 'DONE' }));
     await profileScreen.openFromHome(page);
     const photo = profileScreen.uploadedPhoto(page);
     await photo.waitFor();
@@ -48,23 +48,40 @@ describe('profile', () => {
 
   test('an address picked through the cascade shows on the profile', async () => {
     const page = await signedIn('employee');
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    const requests = recordApiRequests(page, system.server.url);
+    await tap(page, page.getByRole('button', { name: 'Edit profile' }));
     await editProfileScreen.root(page).waitFor();
 
     await editProfileScreen.pick(page, 'Province', 'Cebu');
-    await page.getByRole('button', { name: 'UPDATE' }).click();
+    await tap(page, page.getByRole('button', { name: 'UPDATE' }));
     await page.getByText('Please select your city').waitFor();
-    await page.getByRole('button', { name: 'OK' }).click();
+    await tap(page, page.getByRole('button', { name: 'OK' }));
 
     await editProfileScreen.pick(page, 'City', 'Cebu City');
     await editProfileScreen.pick(page, 'Barangay', 'Lahug');
-    await page.getByLabel('Number and Street').fill('7 Gorordo Avenue');
+    const street = page.getByLabel('Number and Street');
+    await typeInto(page, street, '7 Gorordo Avenue');
+    // The field still shows what the save will send after the offline screen came and went.
+    await page.context().setOffline(true);
+    await page.getByText('No internet connection').waitFor();
+    await page.context().setOffline(false);
+    await editProfileScreen.root(page).waitFor();
+    assert.equal(await street.inputValue(), '7 Gorordo Avenue');
+
+    // One control for the birth date: it shows the date, and touching it takes a day.
+    const birthDate = page.getByRole('button', { name: /^Birthdate: / });
+    await tap(page, birthDate);
+    await page.keyboard.type('03091991');
+    await page.getByRole('button', { name: 'Birthdate: March 9, 1991' }).waitFor();
+    assert.equal(await page.getByLabel(/Birthdate/).count(), 1, 'nothing else is named after the birth date');
     const contact = page.getByRole('textbox', { name: 'Contact Number' });
-    await contact.pressSequentially('0917123456789');
-    assert.equal(await contact.inputValue(), '09171234567', 'the contact number stops at 11 characters');
-    await page.getByRole('button', { name: 'UPDATE' }).click();
+    // The contact number stops at 11 characters.
+    await typeInto(page, contact, '0917123456789', { expect: '09171234567' });
+    await tap(page, page.getByRole('button', { name: 'UPDATE' }));
     await page.getByText('User updated successfully.').waitFor();
-    await page.getByRole('button', { name: 'DONE' }).click();
+    const saved = JSON.parse(requests.filter((request) => request.url.endsWith('/v1/user') && request.method === 'PUT').at(-1)?.body ?? '{}');
+    assert.deepEqual([saved.street_no, saved.birth_date], ['7 Gorordo Avenue', 'March 9, 1991']);
+    await tap(page, page.getByRole('button', { name: 'DONE' }));
 
     await profileScreen.root(page).waitFor();
     const address = profileScreen.value(page, 'Address:');

@@ -5,6 +5,7 @@ import { DEMO_PASSWORD, loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
 import { withDatabase } from './support/database.ts';
+import { tap } from './support/person.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { useBrowserAndWeb } from './support/system.ts';
 
@@ -36,9 +37,15 @@ describe('start-up gate and sign-in', () => {
       }
       assert.equal(new URL(requests[0].url).search, '?platform=A');
 
-      await page.getByRole('button', { name: 'LOGIN' }).click();
+      await tap(page, page.getByRole('button', { name: 'LOGIN' }));
       await page.getByText('Username and password is required').waitFor();
       assert.equal(requests.filter((request) => request.url.endsWith('/login')).length, 0);
+
+      // Spaces are a user name like any other: sent as typed, not trimmed away by the field.
+      await loginScreen.signIn(page, '   ', 'any password');
+      await page.getByText('Invalid username or password.').waitFor();
+      const spaced = requests.filter((request) => request.url.endsWith('/login')).at(-1);
+      assert.equal(JSON.parse(spaced?.body ?? '{}').user_name, '   ');
 
       await loginScreen.signIn(page, 'employee', 'wrong password');
       await page.getByText('Invalid username or password.').waitFor();
@@ -72,7 +79,7 @@ describe('start-up gate and sign-in', () => {
       await startup.acceptRelogin(page);
       await loginScreen.signIn(page, 'unverified', DEMO_PASSWORD);
       await page.getByText('Please verify your email to proceed').waitFor();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await tap(page, page.getByRole('button', { name: 'OK' }));
       await page.getByTestId('screen-Verification').waitFor();
       await context.close();
     });
@@ -96,7 +103,7 @@ describe('start-up gate and sign-in', () => {
       });
       await page.reload();
       await page.getByText('A newer version of Corvana is now available. Please update to continue using the app.').waitFor();
-      await page.getByRole('button', { name: 'UPDATE' }).click();
+      await tap(page, page.getByRole('button', { name: 'UPDATE' }));
       await page.waitForFunction(() => window.localStorage.getItem('announcementCountLogs') === null);
       const keys = await storedKeys(page);
       for (const key of ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs']) {
@@ -139,13 +146,60 @@ describe('start-up gate and sign-in', () => {
     // A fresh server does not know the stored token: the restart runs the gate again, which drops it.
     const second = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
     try {
-      await page.getByRole('button', { name: 'OK' }).click();
+      await tap(page, page.getByRole('button', { name: 'OK' }));
       await loginScreen.userName(page).waitFor();
       assert.equal(await page.getByText('Something went wrong').count(), 0);
       assert.equal((await storedKeys(page)).token, null);
     } finally {
       await context.close();
       await second.stop();
+    }
+  });
+
+  test('dialogs keep the focus inside, start it on themselves and ring only keyboard focus; a restart clears every toast', async () => {
+    const server = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
+    const { context, page } = await newPage(system.browser);
+    try {
+      await page.goto(system.web.url);
+      const dialog = page.getByRole('dialog', { name: 'Corvana System Update Complete.' });
+      await dialog.waitFor();
+      const ok = dialog.getByRole('button', { name: 'OK' });
+      const focus = () =>
+        page.evaluate(() => {
+          const element = document.activeElement as HTMLElement;
+          const style = getComputedStyle(element);
+          return {
+            inDialog: Boolean(element.closest('[role="dialog"]')),
+            label: element.getAttribute('aria-label'),
+            outline: style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineColor} ${style.outlineOffset}`,
+          };
+        });
+      // Opened: the focus is inside, on no button, and no ring shows.
+      assert.deepEqual(await focus(), { inDialog: true, label: null, outline: 'none' });
+      await page.keyboard.press('Tab');
+      assert.deepEqual(await focus(), { inDialog: true, label: 'OK', outline: 'solid rgb(66, 80, 92) 3px' });
+      for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+      assert.equal((await focus()).inDialog, true, 'Tab never leaves the dialog');
+      await tap(page, ok);
+      await loginScreen.userName(page).waitFor();
+
+      // A transport failure while signing in: the alert and a toast; the alert's OK restarts without the toast.
+      await server.stop();
+      await loginScreen.signIn(page, 'employee', DEMO_PASSWORD);
+      await page.getByRole('dialog', { name: 'Something went wrong' }).waitFor();
+      const toast = page.getByText('Something went wrong', { exact: true }).filter({ visible: true });
+      await page.waitForFunction(() => document.body.innerText.split('Something went wrong').length > 2);
+      const restarted = await startServer({ CORVANA_WEB_ORIGIN: system.web.origin });
+      try {
+        await tap(page, page.getByRole('dialog', { name: 'Something went wrong' }).getByRole('button', { name: 'OK' }));
+        await startup.reloginDialog(page).waitFor();
+        assert.equal(await toast.count(), 0, 'no toast over the new start');
+      } finally {
+        await restarted.stop();
+      }
+    } finally {
+      await context.close();
+      await server.stop();
     }
   });
 

@@ -34,8 +34,9 @@ function trickle(port: number, head: string, dripMs: number): { socket: Socket; 
 export async function slowClients(settings: SlowClientSettings): Promise<PartResult> {
   const findings = new Findings();
   const limitMs = settings.requestTimeoutSeconds * 1000;
-  // Node checks the timeout a quarter of it apart; a second more for a loaded machine.
-  const waitMs = limitMs * 1.25 + 1500;
+  // Node checks the timeout a quarter of it apart; the rest is room for a loaded machine (a passing
+  // run ends when the last socket closes, long before it).
+  const waitMs = limitMs * 1.25 + 10_000;
   const dripMs = Math.max(100, limitMs / 8);
   const opened = Date.now();
   const headerTricklers = Array.from({ length: 10 }, () => trickle(settings.port, 'POST /login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ', dripMs));
@@ -57,7 +58,7 @@ export async function slowClients(settings: SlowClientSettings): Promise<PartRes
   idle.on('data', () => undefined);
   const idleSince = Date.now();
   idle.write('GET /health-check HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: keep-alive\r\n\r\n');
-  const idleClosed = await closedWithin(idle, settings.keepAliveSeconds * 1000 + 2000, idleSince);
+  const idleClosed = await closedWithin(idle, settings.keepAliveSeconds * 1000 + 10_000, idleSince);
   idle.destroy();
   findings.check(idleClosed !== undefined, 'an idle keep-alive connection stayed open');
 

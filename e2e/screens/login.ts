@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { tap, typeInto } from '../support/person.ts';
 import { startup } from './startup.ts';
 
 /** What every demo account signs in with: the server's default demo password. */
@@ -9,9 +10,9 @@ export const loginScreen = {
   userName: (page: Page) => page.getByLabel('Email Address/Username'),
   password: (page: Page) => page.getByLabel('Password', { exact: true }),
   async signIn(page: Page, userName: string, password: string): Promise<void> {
-    await loginScreen.userName(page).fill(userName);
-    await loginScreen.password(page).fill(password);
-    await page.getByRole('button', { name: 'LOGIN' }).click();
+    await typeInto(page, loginScreen.userName(page), userName);
+    await typeInto(page, loginScreen.password(page), password);
+    await tap(page, page.getByRole('button', { name: 'LOGIN' }));
   },
   /** Opens the web app from a fresh start and signs a demo account in. */
   async signInFromStart(page: Page, webUrl: string, userName: string): Promise<void> {

@@ -1,7 +1,10 @@
 // Reaching controls as a person does: scroll with the mouse wheel (or swipe in a touch context)
 // until the control shows, then click or tap it and type with the keyboard. Nothing here moves the
-// page by script, so a control that a person cannot scroll to fails the test.
+// page by script, so a control that a person cannot scroll to fails the test. Each screen and
+// dialog that a test reaches this way is checked for accessibility once (axe.ts).
 import type { CDPSession, Locator, Page } from 'playwright-core';
+
+import { checkShownScreen } from './axe.ts';
 
 interface Box {
   x: number;
@@ -126,6 +129,9 @@ async function swipe(page: Page, at: { x: number; y: number }, dx: number, dy: n
  */
 export async function reach(page: Page, locator: Locator, options: ReachOptions = {}): Promise<Box> {
   await locator.waitFor({ state: 'visible', timeout: options.timeout });
+  // Once the screen has settled (no longer sliding in), it is checked for accessibility.
+  await settledSight(locator);
+  await checkShownScreen(page);
   const touch = await isTouch(page);
   let stuck = 0;
   let last: Box | null = null;
@@ -159,16 +165,30 @@ export async function reach(page: Page, locator: Locator, options: ReachOptions 
   throw new Error(`cannot scroll to ${String(locator)} within ${MAX_STEPS} steps`);
 }
 
-/** Reaches the control, checks that nothing covers its middle, then clicks (or taps) it there. */
+/** How long a person waits for something passing over a control (a toast) to go. */
+const COVER_WAIT_MS = 6000;
+
+/** Reaches the control, waits until nothing covers its middle, then clicks (or taps) it there. */
 export async function tap(page: Page, locator: Locator, options: ReachOptions = {}): Promise<void> {
-  const box = await reach(page, locator, options);
+  const deadline = Date.now() + COVER_WAIT_MS;
+  let box = await reach(page, locator, options);
+  for (;;) {
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const onTop = await locator.evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return !hit || element.contains(hit) || hit.contains(element) ? null : hit.outerHTML.slice(0, 200);
+      },
+      { x, y },
+    );
+    if (!onTop) break;
+    if (Date.now() > deadline) throw new Error(`cannot tap ${String(locator)}: covered by ${onTop}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    box = await reach(page, locator, options);
+  }
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const onTop = await locator.evaluate((element, point) => {
-    const hit = document.elementFromPoint(point.x, point.y);
-    return !hit || element.contains(hit) || hit.contains(element) ? null : hit.outerHTML.slice(0, 200);
-  }, { x, y });
-  if (onTop) throw new Error(`cannot tap ${String(locator)}: covered by ${onTop}`);
   if (await isTouch(page)) await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
 }

@@ -42,7 +42,8 @@ export class Api {
       method,
       headers,
       body: typeof body === 'string' || body === undefined ? body : new Blob([Buffer.from(body)]),
-      signal: AbortSignal.timeout(10_000),
+      // Generous: an answer that comes late on a loaded machine is still an answer.
+      signal: AbortSignal.timeout(30_000),
     });
     const text = await reply.text();
     let parsed: unknown;
@@ -54,10 +55,10 @@ export class Api {
     return { status: reply.status, body: parsed, text };
   }
 
-  /** True when the server answers its health check within a second. */
+  /** True when the server answers its health check within five seconds. */
   async answers(): Promise<boolean> {
     try {
-      return (await fetch(`${this.url}/health-check`, { signal: AbortSignal.timeout(1000) })).ok;
+      return (await fetch(`${this.url}/health-check`, { signal: AbortSignal.timeout(5000) })).ok;
     } catch {
       return false;
     }

@@ -16,9 +16,12 @@ import { accountFeature } from './features/account';
 import { announcementsFeature } from './features/announcements';
 import type { Feature } from './features/feature';
 import { healthFeature } from './features/health';
+import { officesFeature } from './features/offices';
+import { passportFeature } from './features/passport';
 import { placesFeature } from './features/places';
 import { profileFeature } from './features/profile';
 import { questsFeature } from './features/quests';
+import { reservationsFeature } from './features/reservations';
 import { sessionFeature } from './features/session';
 import { systemFeature } from './features/system';
 import { userFeature } from './features/user';
@@ -39,6 +42,9 @@ export const features: readonly Feature[] = [
   healthFeature,
   questsFeature,
   walletFeature,
+  officesFeature,
+  reservationsFeature,
+  passportFeature,
 ];
 
 export interface ServerOptions {

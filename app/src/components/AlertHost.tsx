@@ -14,7 +14,7 @@ export function AlertHost() {
   const front = queue[0];
   if (!front) return null;
   return (
-    <DialogFrame isVisible card={false}>
+    <DialogFrame isVisible label={front.title} card={false}>
       <View style={styles.card} accessibilityRole="alert">
         <Text weight="semiBold" size={fontSizes.large}>
           {front.title}

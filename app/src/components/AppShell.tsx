@@ -5,9 +5,11 @@ import { images } from '../assets/images';
 import { ENVIRONMENT } from '../config/environment';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { isIOS } from '../platform/device';
+import { installFocusStyle } from '../platform/focusStyle';
 import { push } from '../platform/push';
 import { onRestart } from '../platform/restart';
 import { StoreProvider } from '../store';
+import { colors } from '../theme';
 import { AlertHost } from './AlertHost';
 import { ToastHost } from './ToastHost';
 
@@ -29,6 +31,7 @@ export function AppShell() {
 
   useEffect(() => {
     registerPushOnce();
+    installFocusStyle(colors.primaryButton);
   }, []);
 
   useEffect(() => onRestart(() => setGeneration((current) => current + 1)), []);

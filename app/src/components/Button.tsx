@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme';
+import { controlState } from './controlState';
 import { Text } from './Text';
 
 export interface ButtonProps {
@@ -32,7 +33,7 @@ export function Button({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy, disabled: inactive }}
+      {...controlState({ busy, disabled: inactive })}
       disabled={inactive}
       onPress={onPress}
       style={({ pressed }) => [
@@ -42,7 +43,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color={textColor} />
+        <ActivityIndicator color={textColor} accessibilityLabel={title} />
       ) : (
         <Text weight="medium" color={textColor}>
           {title}

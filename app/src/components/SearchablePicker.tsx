@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { colors, fonts, fontSizes, spacing } from '../theme';
+import { Dropdown } from './lazyWidgets';
 import { Text } from './Text';
+import { nameOpenedList } from '../platform/dialogName';
 
 export interface PickerItem {
   id: number;
@@ -22,6 +23,8 @@ export interface SearchablePickerProps<T extends PickerItem> {
   placeholderColor?: string;
   onPick: (item: T) => void;
   searchPlaceholder?: string;
+  /** A short list of fixed choices needs no search box. */
+  search?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -36,7 +39,8 @@ export function SearchablePicker<T extends PickerItem>({
   value,
   onPick,
   searchPlaceholder = 'Search',
-  placeholderColor = colors.disabled,
+  search = true,
+  placeholderColor = colors.mutedText,
   style,
 }: SearchablePickerProps<T>) {
   const empty = items.length === 0;
@@ -53,11 +57,12 @@ export function SearchablePicker<T extends PickerItem>({
         valueField="id"
         value={items.find((item) => item.id === value) ?? null}
         placeholder={placeholder}
-        search
+        search={search}
         searchPlaceholder={searchPlaceholder}
         disable={empty}
         onChange={onPick}
         accessibilityLabel={label}
+        onFocus={() => nameOpenedList(label)}
         testID={`picker-${label}`}
         maxHeight={240}
         fontFamily={fonts.regular}
@@ -75,7 +80,8 @@ export function SearchablePicker<T extends PickerItem>({
 const styles = StyleSheet.create({
   container: { marginBottom: spacing.m },
   box: { borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: spacing.s, backgroundColor: colors.white },
-  greyed: { backgroundColor: '#EEEEEE', opacity: 0.6 },
+  // Greyed by its background alone: its text stays readable (4.5:1).
+  greyed: { backgroundColor: '#F4F4F4' },
   placeholder: { fontSize: fontSizes.body },
   selected: { fontSize: fontSizes.body, color: colors.accent },
   search: { fontSize: fontSizes.body, height: 40 },

@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
 export { Button, type ButtonProps } from './Button';
+export { controlState, type ControlState } from './controlState';
 export { Field, type FieldProps } from './Field';
 export { KeyboardDismissArea } from './KeyboardDismissArea';
 export { OfflineScreen } from './OfflineScreen';

@@ -12,6 +12,17 @@ import type {
   HDMerchantHistoryDetailsParams,
 } from '../screens/health/routeParams';
 import type { EditProfileParams } from '../screens/home/editParams';
+import type {
+  MeetingRoomListParams,
+  MeetingRoomsParams,
+  OfficeDetailsParams,
+  ReservationFormParams,
+} from '../screens/workplace/routeParams';
+import type {
+  FirstDoseFormParams,
+  SecondDoseFormParams,
+  AdditionalInformationRouteParams,
+} from '../screens/passport/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */
 export type FeatureParams = Record<string, unknown> | undefined;
@@ -25,8 +36,8 @@ export type HDFHistoryTabParamList = {
 };
 
 export type ReservationTabParamList = {
-  ReservedMeetingRoom: FeatureParams;
-  ReservationHistory: FeatureParams;
+  ReservedMeetingRoom: undefined;
+  ReservationHistory: undefined;
 };
 
 export type QuestTabParamList = {
@@ -62,11 +73,11 @@ export type ProfileParamList = {
 };
 
 export type VaccinationFormParamList = {
-  LandingScreen: FeatureParams;
-  VaccinationPassportForm: FeatureParams;
-  VaccinationPassportForm1: FeatureParams;
-  SecondVPForm: FeatureParams;
-  SecondVPForm1: FeatureParams;
+  LandingScreen: undefined;
+  VaccinationPassportForm: FirstDoseFormParams;
+  VaccinationPassportForm1: AdditionalInformationRouteParams;
+  SecondVPForm: SecondDoseFormParams;
+  SecondVPForm1: AdditionalInformationRouteParams | undefined;
 };
 
 export type MainPageParamList = {
@@ -85,8 +96,8 @@ export type NotificationParamList = {
 };
 
 export type OfficeParamList = {
-  List: FeatureParams;
-  Details: FeatureParams;
+  List: undefined;
+  Details: OfficeDetailsParams;
 };
 
 export type SwabParamList = {
@@ -98,10 +109,11 @@ export type SwabParamList = {
 
 /** The meeting-room headers read `room_name` and `company` from the inner parameters. */
 export type MeetingRoomParamList = {
-  MeetingRooms: ({ room_name?: string } & Record<string, unknown>) | undefined;
-  OfficeLocationMeeting: FeatureParams;
-  ReservationForm: FeatureParams;
-  MeetingRoomList: ({ company?: string } & Record<string, unknown>) | undefined;
+  /** Absent when `MeetingRoom` is opened without an inner target. */
+  MeetingRooms: MeetingRoomsParams | undefined;
+  OfficeLocationMeeting: undefined;
+  ReservationForm: ReservationFormParams;
+  MeetingRoomList: MeetingRoomListParams | undefined;
 };
 
 /** Both quest screens work on the quest they are handed. */
@@ -165,10 +177,10 @@ export type SignedInNavigators = {
 
 /** The signed-in routes that show a single screen. */
 export type SignedInScreens = {
-  MerchantHome: FeatureParams;
-  VaccinationPassport: FeatureParams;
+  MerchantHome: undefined;
+  VaccinationPassport: undefined;
   HDFormSuccess: HDFormSuccessParams;
-  SuccessScreen: FeatureParams;
+  SuccessScreen: undefined;
 };
 
 export type AuthenticatedParamList = SignedInScreens & { [R in keyof SignedInNavigators]: Nested<SignedInNavigators[R]> };

@@ -1,11 +1,14 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { colors, fonts } from '../theme';
 import { noHeader, withHeader } from './header';
-import type { AnyScreen } from './lazyScreen';
 import { navigateGoesBack } from './navigateGoesBack';
+
+// Navigators hand every screen its own `route` and `navigation` props; each screen types them itself.
+export type AnyScreen = ComponentType<any>;
 
 /**
  * A route's header: `none` (the screen draws its own top), `back` (the arrow steps back from the

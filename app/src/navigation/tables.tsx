@@ -47,8 +47,16 @@ export const hdfHistoryTabs = tabsFromTable<HDFHistoryTabParamList>()([
 ]);
 
 export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
-  { name: 'ReservedMeetingRoom', screen: PlaceholderScreen, title: 'Upcoming' },
-  { name: 'ReservationHistory', screen: PlaceholderScreen, title: 'History' },
+  {
+    name: 'ReservedMeetingRoom',
+    screen: lazyScreen(() => import('../screens/workplace/ReservedMeetingRoom'), 'ReservedMeetingRoom'),
+    title: 'Upcoming',
+  },
+  {
+    name: 'ReservationHistory',
+    screen: lazyScreen(() => import('../screens/workplace/ReservationHistory'), 'ReservationHistory'),
+    title: 'History',
+  },
 ]);
 
 export const questTabs = tabsFromTable<QuestTabParamList>()([
@@ -120,11 +128,21 @@ export const profileStack = stackFromTable<ProfileParamList>()([
 ]);
 
 export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
-  { name: 'LandingScreen', screen: PlaceholderScreen, header: 'none' },
-  { name: 'VaccinationPassportForm', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'home' },
-  { name: 'VaccinationPassportForm1', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'back' },
-  { name: 'SecondVPForm', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'home' },
-  { name: 'SecondVPForm1', screen: PlaceholderScreen, title: 'Vaccination Passport Form', header: 'back' },
+  { name: 'LandingScreen', screen: lazyScreen(() => import('../screens/passport/LandingScreen'), 'LandingScreen'), header: 'none' },
+  {
+    name: 'VaccinationPassportForm',
+    screen: lazyScreen(() => import('../screens/passport/VaccinationPassportForm'), 'VaccinationPassportForm'),
+    title: 'Vaccination Passport Form',
+    header: 'home',
+  },
+  {
+    name: 'VaccinationPassportForm1',
+    screen: lazyScreen(() => import('../screens/passport/VaccinationPassportForm1'), 'VaccinationPassportForm1'),
+    title: 'Vaccination Passport Form',
+    header: 'back',
+  },
+  { name: 'SecondVPForm', screen: lazyScreen(() => import('../screens/passport/SecondVPForm'), 'SecondVPForm'), title: 'Vaccination Passport Form', header: 'home' },
+  { name: 'SecondVPForm1', screen: lazyScreen(() => import('../screens/passport/SecondVPForm1'), 'SecondVPForm1'), title: 'Vaccination Passport Form', header: 'back' },
 ]);
 
 export const mainPageStack = stackFromTable<MainPageParamList>()([
@@ -147,8 +165,13 @@ export const notificationStack = stackFromTable<NotificationParamList>()([
 ]);
 
 export const officeStack = stackFromTable<OfficeParamList>()([
-  { name: 'List', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
-  { name: 'Details', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
+  { name: 'List', screen: lazyScreen(() => import('../screens/workplace/List'), 'List'), title: 'Office Locations', header: 'back' },
+  {
+    name: 'Details',
+    screen: lazyScreen(() => import('../screens/workplace/Details'), 'Details'),
+    title: 'Office Locations',
+    header: 'back',
+  },
 ]);
 
 export const swabStack = stackFromTable<SwabParamList>()([
@@ -159,10 +182,30 @@ export const swabStack = stackFromTable<SwabParamList>()([
 ]);
 
 export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
-  { name: 'MeetingRooms', screen: PlaceholderScreen, title: (opened) => titleFrom(opened?.room_name), header: 'back' },
-  { name: 'OfficeLocationMeeting', screen: PlaceholderScreen, title: 'Office Locations', header: 'back' },
-  { name: 'ReservationForm', screen: PlaceholderScreen, title: 'Reservation Form', header: 'back' },
-  { name: 'MeetingRoomList', screen: PlaceholderScreen, title: (opened) => titleFrom(opened?.company), header: 'back' },
+  {
+    name: 'MeetingRooms',
+    screen: lazyScreen(() => import('../screens/workplace/MeetingRooms'), 'MeetingRooms'),
+    title: (opened) => titleFrom(opened?.room_name),
+    header: 'back',
+  },
+  {
+    name: 'OfficeLocationMeeting',
+    screen: lazyScreen(() => import('../screens/workplace/OfficeLocationMeeting'), 'OfficeLocationMeeting'),
+    title: 'Office Locations',
+    header: 'back',
+  },
+  {
+    name: 'ReservationForm',
+    screen: lazyScreen(() => import('../screens/workplace/ReservationForm'), 'ReservationForm'),
+    title: 'Reservation Form',
+    header: 'back',
+  },
+  {
+    name: 'MeetingRoomList',
+    screen: lazyScreen(() => import('../screens/workplace/MeetingRoomList'), 'MeetingRoomList'),
+    title: (opened) => titleFrom(opened?.company),
+    header: 'back',
+  },
 ]);
 
 export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([
@@ -180,14 +223,20 @@ export const paygroveStack = stackFromTable<PaygroveParamList>()([
 /** The signed-in stack; its headers' arrows take the root stack's back step. */
 export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
   { name: 'Home', screen: homeStack, header: 'none' },
-  { name: 'MerchantHome', screen: PlaceholderScreen, header: 'none' },
-  { name: 'VaccinationPassport', screen: PlaceholderScreen, title: 'Vaccination Passport', header: 'root' },
+  { name: 'MerchantHome', screen: lazyScreen(() => import('../screens/passport/MerchantHome'), 'MerchantHome'), header: 'none' },
+  // After the centre change the signed-in stack holds `Home` beneath the passport: its arrow steps back there.
+  {
+    name: 'VaccinationPassport',
+    screen: lazyScreen(() => import('../screens/passport/VaccinationPassport'), 'VaccinationPassport'),
+    title: 'Vaccination Passport',
+    header: 'back',
+  },
   { name: 'TopNavi', screen: hdfHistoryTabs, title: 'My HDF History', header: 'root' },
   { name: 'HDF', screen: hdfStack, header: 'none' },
   { name: 'Profile', screen: profileStack, header: 'none' },
   { name: 'VaccinationPassportForm', screen: vaccinationFormStack, header: 'none' },
   { name: 'HDFormSuccess', screen: lazyScreen(() => import('../screens/health/HDFormSuccess'), 'HDFormSuccess'), header: 'none' },
-  { name: 'SuccessScreen', screen: PlaceholderScreen, header: 'none' },
+  { name: 'SuccessScreen', screen: lazyScreen(() => import('../screens/passport/SuccessScreen'), 'SuccessScreen'), header: 'none' },
   { name: 'MainPage', screen: mainPageStack, header: 'none' },
   { name: 'HospitalList', screen: hospitalStack, header: 'none' },
   { name: 'NotificationList', screen: notificationStack, header: 'none' },

@@ -2,7 +2,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import App from '../../App';
-import { loadEveryScreen } from '../navigation/lazyScreen';
 import { navigationRef } from '../navigation/navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -19,8 +18,6 @@ export const visibleRoute = (): string | undefined => visiblePath().at(-1);
 
 /** Renders the whole app from its root, as a launch does. */
 export async function launchApp(): Promise<void> {
-  // Screens load when first shown; loaded ahead, each renders as soon as its route shows.
-  await loadEveryScreen();
   render(<App />);
   // Fonts load on a promise: let the first screen mount.
   await act(async () => {});

@@ -23,7 +23,8 @@ export const colors = {
   dialogBackdrop: 'rgba(0,0,0,0.75)',
   white: '#FFFFFF',
   text: '#333333',
-  mutedText: '#7A7A7A',
+  // Dark enough for small text on white (4.5:1).
+  mutedText: '#6E6E6E',
   border: '#D6D6D6',
   disabled: '#A9A9A9',
 } as const;

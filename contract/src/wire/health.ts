@@ -1,27 +1,31 @@
 import type { Bit, ReplyBase } from './common';
 
+/** The ten symptoms of page one. */
+export const symptomMembers = [
+  'fever',
+  'dry_cough',
+  'sore_throat',
+  'shortness_of_breathe',
+  'loss_of_smell_and_taste',
+  'fatigue',
+  'body_pain',
+  'runny_nose',
+  'diarrhea',
+  'headache',
+] as const;
+export type SymptomMember = (typeof symptomMembers)[number];
+
 /** Page one of the declaration: ticked symptoms are 1. */
-export interface SymptomAnswers {
-  fever: Bit;
-  dry_cough: Bit;
-  sore_throat: Bit;
-  shortness_of_breathe: Bit;
-  loss_of_smell_and_taste: Bit;
-  fatigue: Bit;
-  body_pain: Bit;
-  runny_nose: Bit;
-  diarrhea: Bit;
-  headache: Bit;
+export interface SymptomAnswers extends Record<SymptomMember, Bit> {
   none_of_the_above: Bit;
 }
 
+/** The four exposure questions of page two. */
+export const exposureMembers = ['question_id_1', 'question_id_2', 'question_id_3', 'question_id_4'] as const;
+export type ExposureMember = (typeof exposureMembers)[number];
+
 /** Page two of the declaration: the four exposure questions. */
-export interface ExposureAnswers {
-  question_id_1: Bit;
-  question_id_2: Bit;
-  question_id_3: Bit;
-  question_id_4: Bit;
-}
+export type ExposureAnswers = Record<ExposureMember, Bit>;
 
 export interface HealthDeclarationBody extends SymptomAnswers, ExposureAnswers {
   user_id: number;

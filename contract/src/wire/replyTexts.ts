@@ -2,4 +2,8 @@
 export const replyTexts = {
   deactivated: 'This account has been deactivated.',
   notVerified: 'User account not verified.',
+  /** The merchant scanner's verdicts; any other text reads as not yet verified. */
+  vaccinated: 'This person has been vaccinated.',
+  notVaccinated: 'This person is not vaccinated.',
+  vaccinationNotVerified: "This person's vaccination is yet to be verified.",
 } as const;

@@ -1,7 +1,9 @@
 import { parseArgs } from 'node:util';
 
 import { insertAnnouncement } from '../features/announcements/queries';
+import { findCompany } from '../db/companies';
 import type { Database } from '../db/database';
+import { findCompanyMember } from '../db/users';
 import { listOfficeLocations } from '../features/profile/queries';
 import { userTypes } from '../users/userTypes';
 
@@ -65,8 +67,7 @@ export interface PostedAnnouncement {
  * offices or to all; the author defaults to the company's first manager.
  */
 export async function postAnnouncement(db: Database, options: AnnounceOptions, now = new Date()): Promise<PostedAnnouncement> {
-  const companyQuery = db.selectFrom('companies').select(['id', 'name']).orderBy('id').limit(1);
-  const company = await (options.company === undefined ? companyQuery : companyQuery.where('id', '=', options.company)).executeTakeFirst();
+  const company = await findCompany(db, options.company);
   if (!company) throw new AnnounceError(options.company === undefined ? 'there is no company yet' : `no company ${options.company}`);
 
   let office: { id: number; location: string } | undefined;
@@ -77,11 +78,7 @@ export async function postAnnouncement(db: Database, options: AnnounceOptions, n
     if (!office) throw new AnnounceError(`no office "${wanted}" in ${company.name}`);
   }
 
-  const authorQuery = db.selectFrom('users').select(['id', 'user_name']).where('company_id', '=', company.id).orderBy('id').limit(1);
-  const author = await (options.author === undefined
-    ? authorQuery.where('user_type_id', '=', userTypes.manager)
-    : authorQuery.where('user_name', '=', options.author)
-  ).executeTakeFirst();
+  const author = await findCompanyMember(db, company.id, options.author === undefined ? { userTypeId: userTypes.manager } : { userName: options.author });
   if (options.author !== undefined && !author) throw new AnnounceError(`no user "${options.author}" in ${company.name}`);
 
   const id = await insertAnnouncement(db, {

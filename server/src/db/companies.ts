@@ -33,3 +33,9 @@ export async function findDefaultCompanyId(db: Database): Promise<number | undef
   const row = await db.selectFrom('companies').select('id').orderBy('id').limit(1).executeTakeFirst();
   return row?.id;
 }
+
+/** The company with this id, or the first one created when none is named. */
+export function findCompany(db: Database, id?: number): Promise<{ id: number; name: string } | undefined> {
+  const first = db.selectFrom('companies').select(['id', 'name']).orderBy('id').limit(1);
+  return (id === undefined ? first : first.where('id', '=', id)).executeTakeFirst();
+}

@@ -81,3 +81,13 @@ export async function markEmailVerified(db: Database, id: number, now: Date): Pr
 export async function updatePasswordHash(db: Database, id: number, passwordHash: string): Promise<void> {
   await db.updateTable('users').set({ password_hash: passwordHash }).where('id', '=', id).execute();
 }
+
+/** The company's first user with this exact user name, or of this kind of account. */
+export function findCompanyMember(
+  db: Database,
+  companyId: number,
+  wanted: { userName: string } | { userTypeId: number },
+): Promise<{ id: number; user_name: string } | undefined> {
+  const first = db.selectFrom('users').select(['id', 'user_name']).where('company_id', '=', companyId).orderBy('id').limit(1);
+  return ('userName' in wanted ? first.where('user_name', '=', wanted.userName) : first.where('user_type_id', '=', wanted.userTypeId)).executeTakeFirst();
+}

@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { callOperation, signIn, startTestServer, type TestServer } from '../testing/testServer';
 import { defineOperation } from './defineOperation';
 import { registerErrorReplies } from './errors';
+import { statusReply } from './schema';
 
 const password = 'Test#Pass1';
 
@@ -23,7 +24,7 @@ describe('session guard of signed-in operations', () => {
     registerErrorReplies(app);
     for (const name of ['post_swab_information', 'get_under_company_users'] as const) {
       defineOperation(app, server.app.ctx, name, {
-        schema: name === 'post_swab_information' ? { body: { type: 'object' } } : {},
+        schema: { ...(name === 'post_swab_information' ? { body: { type: 'object' } } : {}), response: { 200: statusReply } },
         handler: async (request) => {
           reached.push(name === 'post_swab_information' ? request.body : request.query);
           return { status: true };

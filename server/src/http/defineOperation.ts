@@ -5,13 +5,15 @@ import { operations } from '@corvana/contract';
 import { assertAccessRule, describeAccess } from './access';
 import { sessionGuard, type SessionRefusal } from './caller';
 import type { AppContext } from './context';
+import type { JsonSchema } from './schema';
 
 type Input<N extends OperationName> = (typeof operations)[N]['argument'] extends 'query'
   ? { Querystring: RequestOf<N> }
   : { Body: RequestOf<N> };
 
 export interface OperationDefinition<N extends OperationName> {
-  schema: FastifySchema;
+  /** The request's schema and the reply's: Fastify serialises the reply from it, so every route has one. */
+  schema: FastifySchema & { response: { 200: JsonSchema } };
   handler: (request: FastifyRequest<Input<N>>, reply: FastifyReply) => Promise<ReplyOf<N>>;
   /** Signed-in operations only: how a missing session is refused (default "http"). */
   sessionRefusal?: SessionRefusal;

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../features/profile/photo';
+import { UPLOADS_KEY_PREFIX, uploadsDir } from '../uploads/photo';
 import { serverRoot } from '../settings';
 
 /** Pictures are served under this prefix; a stored picture key such as "profile/x.png" follows it. */

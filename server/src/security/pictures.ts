@@ -1,6 +1,6 @@
 import sharp from 'sharp';
 
-import { photoKind, type PhotoKind } from '../features/profile/photo';
+import { photoKind, type PhotoKind } from '../uploads/photo';
 
 /** Longest side kept; a phone's selfie is shrunk to it. */
 export const MAX_PICTURE_SIDE = 1600;

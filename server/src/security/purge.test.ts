@@ -4,7 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../features/profile/photo';
+import { UPLOADS_KEY_PREFIX, uploadsDir } from '../uploads/photo';
 import { demoAccount, signIn, startTestServer, type TestServer } from '../testing/testServer';
 import { purgeExpired } from './purge';
 

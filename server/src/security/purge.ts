@@ -1,11 +1,18 @@
 import { readdir, rm, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { AppContext } from '../http/context';
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../features/profile/photo';
+import type { Database } from '../db/database';
+import type { Settings } from '../settings';
+import { UPLOADS_KEY_PREFIX, uploadsDir } from '../uploads/photo';
 import { deleteCountersStartedBefore } from './rateLimitQueries';
 import { deleteDeadResetGrants } from '../db/resetGrants';
 import { deleteExpiredSessions, referencedPictureKeys } from './purgeQueries';
+
+/** What the purge reads: the database, the data folder and the limits' window (a server's context has them). */
+export interface PurgeContext {
+  db: Database;
+  settings: Pick<Settings, 'dataDir' | 'limitWindowMinutes' | 'purgeIntervalMinutes'>;
+}
 
 /** An upload younger than this may still be waiting for its record to be written. */
 const ORPHAN_GRACE_MS = 10 * 60_000;
@@ -18,7 +25,7 @@ export interface PurgeCounts {
 }
 
 /** Uploaded photos that no record points at (a crash between writing the file and the record). */
-async function removeOrphanedUploads(ctx: AppContext, now: Date): Promise<number> {
+async function removeOrphanedUploads(ctx: PurgeContext, now: Date): Promise<number> {
   const dir = uploadsDir(ctx.settings.dataDir);
   const names = await readdir(dir).catch(() => [] as string[]);
   const referenced = await referencedPictureKeys(ctx.db, UPLOADS_KEY_PREFIX);
@@ -34,7 +41,7 @@ async function removeOrphanedUploads(ctx: AppContext, now: Date): Promise<number
 }
 
 /** Removes what can no longer be used: expired sessions and grants, counters of past windows, orphaned uploads. */
-export async function purgeExpired(ctx: AppContext, now = new Date()): Promise<PurgeCounts> {
+export async function purgeExpired(ctx: PurgeContext, now = new Date()): Promise<PurgeCounts> {
   return {
     sessions: await deleteExpiredSessions(ctx.db, now),
     resetGrants: await deleteDeadResetGrants(ctx.db, now),

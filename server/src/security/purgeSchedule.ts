@@ -1,10 +1,9 @@
 import type { FastifyBaseLogger } from 'fastify';
 
-import type { AppContext } from '../http/context';
-import { purgeExpired } from './purge';
+import { purgeExpired, type PurgeContext } from './purge';
 
 /** Purges at start and then every `purgeIntervalMinutes`; answers the function that stops it (after a purge under way). */
-export function schedulePurge(ctx: AppContext, log: FastifyBaseLogger): () => Promise<void> {
+export function schedulePurge(ctx: PurgeContext, log: FastifyBaseLogger): () => Promise<void> {
   let running: Promise<void> | undefined;
   const run = () => {
     running ??= purgeExpired(ctx)

@@ -1,5 +1,5 @@
 import type { Database } from '../db/database';
-import { MAX_STORED_INTEGER } from '../http/schema';
+import { MAX_STORED_INTEGER } from '../db/limits';
 import { countUnlessFull, deleteCounter, uncount } from './rateLimitQueries';
 
 /** One counted event, which can be given back (e.g. a sign-in that proved the password). */

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CameraView, useCameraPermissions } from '../../platform/camera/cameraDevice';
-import { spacing } from '../../theme';
+import { colors, spacing } from '../../theme';
 import { Button } from '../Button';
 import { Text } from '../Text';
 
@@ -60,7 +60,9 @@ export function SelfieCamera({ ref, style }: SelfieCameraProps) {
   if (!permission.granted) {
     return (
       <View style={[styles.fill, styles.ask, style]}>
-        <Text style={styles.centred}>Corvana needs the camera to take your profile photo.</Text>
+        <Text color={colors.white} style={styles.centred}>
+          Corvana needs the camera to take your profile photo.
+        </Text>
         <Button title="Allow camera" onPress={() => void requestPermission()} style={styles.button} />
       </View>
     );

@@ -5,11 +5,11 @@ import { colors, fontSizes, spacing } from '../../theme';
 import { Button } from '../Button';
 import { Field } from '../Field';
 import { Text } from '../Text';
-import { parseDayText } from './dateText';
+import { dayTextOf, dayWithin, parseDayText } from './dateText';
 import type { DatePickerFieldProps } from './types';
 
 /** A touchable date; touching it opens a small dialog that takes the day in a fixed pattern. */
-export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
+export function DatePickerField({ label, text, onPick, minimumDate, maximumDate }: DatePickerFieldProps) {
   const [open, setOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -21,14 +21,14 @@ export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
   };
   const confirm = () => {
     const day = parseDayText(typed);
-    if (!day) return setInvalid(true);
+    if (!day || !dayWithin(day, minimumDate, maximumDate)) return setInvalid(true);
     close();
     onPick(day);
   };
 
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => setOpen(true)} style={styles.touchable}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${label}: ${text}`} onPress={() => setOpen(true)} style={styles.touchable}>
         <Text>{text}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
@@ -45,7 +45,9 @@ export function DatePickerField({ label, text, onPick }: DatePickerFieldProps) {
             />
             {invalid && (
               <Text size={fontSizes.small} color="#C0392B">
-                Please enter a date such as 1990-01-05
+                {minimumDate || maximumDate
+                  ? `Please enter a date${minimumDate ? ` from ${dayTextOf(minimumDate)}` : ''}${maximumDate ? ` until ${dayTextOf(maximumDate)}` : ''}`
+                  : 'Please enter a date such as 1990-01-05'}
               </Text>
             )}
             <View style={styles.buttons}>

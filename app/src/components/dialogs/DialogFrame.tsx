@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors, spacing } from '../../theme';
+import { useDialogShown } from './dialogLayers';
 
 export interface DialogFrameProps {
   isVisible: boolean;
+  /** Names the dialog for screen readers, which announce it as it opens. */
+  label: string;
   children: ReactNode;
   /** Without a card the content sits straight on the dimmed backdrop. */
   card?: boolean;
@@ -14,10 +17,15 @@ export interface DialogFrameProps {
 // The back button and the backdrop leave dialogs open: only the caller hides them.
 const ignoreBackButton = () => undefined;
 
-export function DialogFrame({ isVisible, children, card = true, testID }: DialogFrameProps) {
+/**
+ * A modal dialog. The web's modal keeps the focus inside it; the focus starts on the dialog itself
+ * (which shows no ring), so that it is announced before its buttons and none of them looks chosen.
+ */
+export function DialogFrame({ isVisible, label, children, card = true, testID }: DialogFrameProps) {
+  const shown = useDialogShown(isVisible);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={styles.backdrop} testID={testID}>
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={ignoreBackButton} accessibilityLabel={label}>
+      <View style={styles.backdrop} testID={testID} tabIndex={-1} accessibilityViewIsModal>
         {card ? <View style={styles.card}>{children}</View> : children}
       </View>
     </Modal>

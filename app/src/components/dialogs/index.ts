@@ -7,6 +7,7 @@ export {
   SuccessOverlayPasaPoints,
   SuccessOverlayReservation,
   SuccessOverlaySwabTest,
+  SuccessOverlayUpdateVaccineCenter,
   SuccessOverlayUpdateUser,
   SuccessOverlayUploadImage,
 } from './success';

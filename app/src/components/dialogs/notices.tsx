@@ -7,7 +7,7 @@ import type { NoticeProps } from './types';
 
 function Notice({ lines, isVisible, onSubmit }: NoticeProps & { lines: readonly string[] }) {
   return (
-    <DialogFrame isVisible={isVisible}>
+    <DialogFrame isVisible={isVisible} label={lines[0]}>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
           {line}

@@ -10,8 +10,8 @@ import type { OverlayProps } from './types';
 /** The busy indicator: a spinner on the dimmed backdrop, no card and no button. */
 export function LoadingOverlay({ isVisible }: OverlayProps) {
   return (
-    <DialogFrame isVisible={isVisible} card={false}>
-      <ActivityIndicator size="small" color="#FFFFFF" testID="loading-overlay-spinner" />
+    <DialogFrame isVisible={isVisible} label="Loading" card={false}>
+      <ActivityIndicator size="small" color="#FFFFFF" accessibilityLabel="Loading" testID="loading-overlay-spinner" />
     </DialogFrame>
   );
 }
@@ -24,7 +24,7 @@ function PictureOverlay({
   caption,
 }: OverlayProps & { picture: ImageSourcePropType; message: string; caption: string }) {
   return (
-    <DialogFrame isVisible={isVisible}>
+    <DialogFrame isVisible={isVisible} label={message}>
       <Image source={picture} style={styles.picture} />
       <Text style={styles.message}>{message}</Text>
       <Button title={caption} onPress={submit} />

@@ -15,7 +15,7 @@ interface SuccessCardProps extends NoticeProps {
 /** The one success card behind the seven named entry points. */
 function SuccessCard({ isVisible, onSubmit, message, caption }: SuccessCardProps) {
   return (
-    <DialogFrame isVisible={isVisible}>
+    <DialogFrame isVisible={isVisible} label={message || caption}>
       <Image source={images.check} style={styles.picture} />
       {message ? (
         <Text weight="medium" color={colors.accent} style={styles.message}>
@@ -53,6 +53,10 @@ export const SuccessOverlayAnswered = (props: NoticeProps) => (
 
 export const SuccessOverlayPasaPoints = (props: NoticeProps) => (
   <SuccessCard {...props} message="Pasa Points Successfully." caption="FINISH" />
+);
+
+export const SuccessOverlayUpdateVaccineCenter = (props: NoticeProps) => (
+  <SuccessCard {...props} message="Vaccine center updated successfully." caption="DONE" />
 );
 
 const styles = StyleSheet.create({

@@ -16,7 +16,7 @@ export interface LegalDialogProps {
 /** A modal card with a red title, a scrolling legal text, and "Disagree" / "Agree". */
 export function LegalDialog({ visible, title, text, onAgree, onDisagree }: LegalDialogProps) {
   return (
-    <DialogFrame isVisible={visible} testID={`dialog-${title}`}>
+    <DialogFrame isVisible={visible} label={title} testID={`dialog-${title}`}>
       <Text weight="bold" size={fontSizes.large} color={TITLE_RED} style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -25,9 +25,11 @@ const lastBox = CODE_LENGTH - 1;
  */
 export function typeIntoBox(digits: CodeDigits, index: number, text: string): BoxChange {
   if (new RegExp(`^\\d{${CODE_LENGTH}}$`).test(text)) return { digits: text.split(''), focus: lastBox };
-  // What was typed is the text without the digit the box held, whichever side of it the cursor was.
+  // A digit typed beside the one the box held, on either side of it, is the new digit; a single
+  // character replaced the held digit (it was selected).
   const held = digits[index] ?? '';
-  const typed = held === '' ? text : text.startsWith(held) ? text.slice(held.length) : text.endsWith(held) ? text.slice(0, -held.length) : text;
+  const beside = held !== '' && text.length > held.length;
+  const typed = !beside ? text : text.startsWith(held) ? text.slice(held.length) : text.endsWith(held) ? text.slice(0, -held.length) : text;
   // The keypad only gives digits; anything else typed on a full keyboard is dropped.
   const digit = typed.replace(/\D/g, '').slice(-1);
   if (text !== '' && digit === '') return { digits, focus: index };

@@ -7,6 +7,7 @@ import { isSuccess } from '../../api/ApiResponse';
 import { AuthController } from '../../api/AuthController';
 import { showToast } from '../../components/toast';
 import type { RootStackParamList, UnauthenticatedParamList } from '../../navigation/routes';
+import { signedInHome } from '../../navigation/signedInHome';
 import { push } from '../../platform/push';
 import { useSession } from '../../store';
 
@@ -52,7 +53,7 @@ export function useUserLogin() {
       if (!user) throw new Error('reply without a user');
       finish();
       createSession({ user, token: reply.data.token, profile: user.profile_pic });
-      navigation.replace('AuthenticatedStack', { screen: 'Home' });
+      navigation.replace('AuthenticatedStack', { screen: signedInHome(user) });
       push.setTag('userId', String(user.id));
     } catch {
       finish();

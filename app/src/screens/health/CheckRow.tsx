@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components';
+import { controlState, Text } from '../../components';
 import { colors, FIXED_GREEN, spacing } from '../../theme';
 
 export interface CheckRowProps {
@@ -22,14 +22,14 @@ export function CheckRow({ label, checked, onChange, children, testID }: CheckRo
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled: readOnly }}
+      {...controlState({ checked, disabled: readOnly })}
       disabled={readOnly}
       onPress={() => onChange?.(!checked)}
       style={styles.row}
     >
       <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>
         {checked ? (
-          <Text color={colors.white} weight="bold" size={12}>
+          <Text color={colors.white} weight="bold" size={12} aria-hidden>
             ✓
           </Text>
         ) : null}

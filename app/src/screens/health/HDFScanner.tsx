@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Screen, SuccessOverlay, Text } from '../../components';
 import type { HDFParamList } from '../../navigation/routes';
-import { QrScanner } from '../../components/camera/QrScanner';
+import { QrScanner } from '../../components/lazyWidgets';
 import { colors, fontSizes, spacing } from '../../theme';
 import { InputTempOverlay } from './InputTempOverlay';
 import { useHDFScanner } from './useHDFScanner';

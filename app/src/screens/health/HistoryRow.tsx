@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
@@ -7,13 +7,15 @@ import { colors, fontSizes, spacing } from '../../theme';
 export function HistoryRow({ title, subtitle, onPress }: { title: string; subtitle: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${subtitle}`} onPress={onPress} style={styles.row}>
-      <View style={styles.texts}>
-        <Text weight="medium">{title}</Text>
+      {/* One text of two lines: what shows reads as the button's name. */}
+      <Text weight="medium" style={styles.texts}>
+        {title}
+        {'\n'}
         <Text color={colors.mutedText} size={fontSizes.small}>
           {subtitle}
         </Text>
-      </View>
-      <Text color={colors.mutedText} size={fontSizes.title}>
+      </Text>
+      <Text color={colors.mutedText} size={fontSizes.title} aria-hidden>
         ›
       </Text>
     </Pressable>

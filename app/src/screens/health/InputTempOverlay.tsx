@@ -13,7 +13,7 @@ export interface InputTempOverlayProps {
 /** Asks for the body temperature; only "SUBMIT" closes it. */
 export function InputTempOverlay({ isVisible, temperature, onChangeTemperature, onSubmit }: InputTempOverlayProps) {
   return (
-    <DialogFrame isVisible={isVisible} testID="input-temp-overlay">
+    <DialogFrame isVisible={isVisible} label="Body temperature" testID="input-temp-overlay">
       <Text weight="semiBold" size={fontSizes.large} style={styles.title}>
         Enter your temperature
       </Text>

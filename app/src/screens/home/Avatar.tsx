@@ -21,7 +21,7 @@ export function Avatar({ uri, size }: { uri: string | null | undefined; size: nu
         onLoadEnd={() => setLoading(false)}
         accessibilityLabel="Profile picture"
       />
-      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.accent} />}
+      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={colors.accent} accessibilityLabel="Loading photo" />}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay, Screen, SuccessOverlayUploadImage } from '../../components';
-import { SelfieCamera, type SelfieCameraHandle } from '../../components/camera/SelfieCamera';
+import type { SelfieCameraHandle } from '../../components/camera/SelfieCamera';
+import { SelfieCamera } from '../../components/lazyWidgets';
 import { colors, spacing } from '../../theme';
 import { CameraGlyph } from './CameraGlyph';
 import { useCamera } from './useCamera';

@@ -1,10 +1,11 @@
 import type { Place } from '@corvana/contract';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { Dropdown } from '../../components/lazyWidgets';
 import { Text } from '../../components/Text';
 import { colors, fonts, fontSizes, spacing } from '../../theme';
+import { nameOpenedList } from '../../platform/dialogName';
 
 export interface CountryPickerProps {
   label: string;
@@ -31,6 +32,7 @@ export function CountryPicker({ label, placeholder, items, value, onPick }: Coun
         placeholder={placeholder}
         onChange={onPick}
         accessibilityLabel={label}
+        onFocus={() => nameOpenedList(label)}
         testID={`picker-${label}`}
         maxHeight={280}
         fontFamily={fonts.regular}

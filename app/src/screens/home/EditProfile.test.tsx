@@ -118,7 +118,7 @@ describe('EditProfile', () => {
     fireEvent.changeText(screen.getByLabelText('Number and Street'), ' 1 CPG Avenue ');
     fireEvent.changeText(screen.getByLabelText('2.'), 'Lucas');
     press('Office Location: Quezon City Hub');
-    press('Birthdate');
+    press('Birthdate: January 05, 1990');
     fireEvent.changeText(screen.getByLabelText('Birthdate (YYYY-MM-DD)'), '1991-03-09');
     press('OK');
     expect(screen.getByText('March 9, 1991')).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Field, KeyboardDismissArea, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
+import { Button, controlState, Field, KeyboardDismissArea, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import type { ProfileParamList } from '../../navigation/routes';
 import { DatePickerField } from '../../components/datePicker/DatePickerField';
@@ -32,11 +32,15 @@ function GenderBox({ label, ticked, onChange }: { label: string; ticked: boolean
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: ticked }}
+      {...controlState({ checked: ticked })}
       onPress={() => onChange(!ticked)}
       style={styles.checkRow}
     >
-      <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && <Text color={colors.white}>✓</Text>}</View>
+      <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && (
+          <Text color={colors.white} aria-hidden>
+            ✓
+          </Text>
+        )}</View>
       <Text>{label}</Text>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { colors, fontSizes, spacing } from '../../theme';
 /** Asks for today's health declaration before the scanner opens; closes only by its buttons. */
 export function HDFNotice1({ isVisible, onNo, onYes }: { isVisible: boolean; onNo: () => void; onYes: () => void }) {
   return (
-    <DialogFrame isVisible={isVisible}>
+    <DialogFrame isVisible={isVisible} label="Please declare your Health Declaration Form to proceed">
       <Text weight="semiBold" size={fontSizes.large} style={styles.title}>
         Please declare your Health Declaration Form to proceed
       </Text>

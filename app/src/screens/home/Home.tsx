@@ -7,7 +7,7 @@ import { Button, GetOfficeLocation, OfflineScreen, Screen, TakePictureFirst, Tex
 import { scaleSize } from '../../config/scale';
 import { colors, fontSizes, spacing } from '../../theme';
 import { HDFNotice1 } from './HDFNotice1';
-import { Avatar } from './Avatar';
+import { Avatar } from './LazyAvatar';
 import { useHome } from './useHome';
 
 interface MenuEntry {

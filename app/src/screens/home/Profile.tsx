@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { homeImages } from '../../assets/images/home';
 import { Button, OfflineScreen, Screen, Text } from '../../components';
 import { colors, fontSizes, spacing } from '../../theme';
-import { Avatar } from './Avatar';
+import { Avatar } from './LazyAvatar';
 import { CameraGlyph } from './CameraGlyph';
 import { placeLine, profileSections } from './profileRows';
 import { useProfile } from './useProfile';
@@ -39,7 +39,7 @@ export function Profile() {
               User Settings
             </Text>
             <Pressable accessibilityRole="button" accessibilityLabel="Edit profile" onPress={profile.openEdit} hitSlop={8}>
-              <Text size={fontSizes.title} color={colors.accent}>
+              <Text size={fontSizes.title} color={colors.accent} aria-hidden>
                 ✎
               </Text>
             </Pressable>
@@ -62,6 +62,11 @@ export function Profile() {
               ))}
             </View>
           ))}
+
+          <View style={styles.passport}>
+            <Button title="Vaccination Passport" onPress={profile.openPassport} style={styles.passportButton} />
+            <Button title="Vaccination Form" onPress={profile.openPassportForm} style={styles.passportButton} />
+          </View>
 
           <Button title="Sign Out" onPress={() => void profile.signOut()} style={styles.signOut} />
         </ScrollView>
@@ -111,5 +116,7 @@ const styles = StyleSheet.create({
   },
   label: { flex: 1, marginRight: spacing.s },
   value: { flex: 1, textAlign: 'right' },
+  passport: { flexDirection: 'row', gap: spacing.s, marginHorizontal: spacing.m, marginTop: spacing.l },
+  passportButton: { flex: 1 },
   signOut: { marginHorizontal: spacing.m, marginTop: spacing.l },
 });

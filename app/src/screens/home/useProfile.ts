@@ -42,6 +42,8 @@ export function useProfile() {
     openEdit: () => {
       if (user) openSignedIn('Profile', 'EditProfile', editParams(user, officeLocations));
     },
+    openPassport: () => openSignedIn('VaccinationPassport'),
+    openPassportForm: () => openSignedIn('VaccinationPassportForm'),
     signOut: () => signOut(() => replaceWithSignedOut()),
   };
 }

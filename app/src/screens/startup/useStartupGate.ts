@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { AuthController } from '../../api/AuthController';
 import { AndroidAppVersion, iOSAppVersion } from '../../config/environment';
 import type { RootStackParamList } from '../../navigation/routes';
+import { signedInHome } from '../../navigation/signedInHome';
 import { isIOS } from '../../platform/device';
 import { useSession } from '../../store';
 import { persisted, readStoredUser, removalOrder } from '../../store/persistedKeys';
@@ -67,7 +68,7 @@ export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () =
         return toSignedOut();
       }
       createSession({ user, profile: user.profile_pic });
-      navigation.replace('AuthenticatedStack', { screen: 'Home' });
+      navigation.replace('AuthenticatedStack', { screen: signedInHome(user) });
     })();
     return () => {
       shown = false;

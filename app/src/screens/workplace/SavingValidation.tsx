@@ -6,7 +6,7 @@ import { colors, spacing } from '../../theme';
 /** Confirms an answer before it is sent; it never hides itself. */
 export function SavingValidation({ isVisible, onClose, onSubmit }: { isVisible: boolean; onClose: () => void; onSubmit: () => void }) {
   return (
-    <DialogFrame isVisible={isVisible} testID="dialog-SavingValidation">
+    <DialogFrame isVisible={isVisible} label="Are you sure with your submission?" testID="dialog-SavingValidation">
       <Text style={styles.line}>Are you sure with your submission?</Text>
       <Text style={styles.line}>Employee can no longer change his answer/s.</Text>
       <View style={styles.actions}>

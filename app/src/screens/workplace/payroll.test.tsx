@@ -6,7 +6,7 @@ import { openExternalUrl } from '../../platform/openUrl';
 import { DESKTOP_USER_AGENT } from '../../platform/webView/portalWebViewSettings';
 import { settle, visiblePath } from '../../testing/appHarness';
 import { launchSignedIn, testUser } from '../health/testing/openHealthScreen';
-import { openScreen } from './testing/openWorkplaceScreen';
+import { openScreen } from './testing/openQuestScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));

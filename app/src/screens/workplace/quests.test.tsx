@@ -6,7 +6,7 @@ import { queuedAlerts } from '../../api/testing/fakeFetch';
 import { clearAlerts, pressAlertButton } from '../../platform/alert';
 import { settle, visiblePath } from '../../testing/appHarness';
 import { launchSignedIn, rootEntries, testUser } from '../health/testing/openHealthScreen';
-import { formParts, openScreen } from './testing/openWorkplaceScreen';
+import { formParts, openScreen } from './testing/openQuestScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));

@@ -5,7 +5,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { clearAlerts, pressAlertButton } from '../../platform/alert';
 import { settle, visiblePath } from '../../testing/appHarness';
 import { launchSignedIn, testUser } from '../health/testing/openHealthScreen';
-import { openScreen } from './testing/openWorkplaceScreen';
+import { openScreen } from './testing/openQuestScreen';
 
 jest.mock('../../platform/device', () => ({ isIOS: false }));
 jest.mock('../../platform/exit', () => ({ exitApp: jest.fn() }));

@@ -5,7 +5,9 @@ import { resetGrants } from './002_reset_grants';
 import { announcements } from './003_announcements';
 import { health } from './005_health';
 import { hardening } from './006_hardening';
+import { workplace } from './010_workplace';
 import { questsWallet } from './011_quests_wallet';
+import { passport } from './013_passport';
 
 /** Listed here rather than read from the folder, so the set is the same under tsx and in a bundle. */
 const migrations: Record<string, Migration> = {
@@ -14,7 +16,9 @@ const migrations: Record<string, Migration> = {
   '003_announcements': announcements,
   '005_health': health,
   '006_hardening': hardening,
+  '010_workplace': workplace,
   '011_quests_wallet': questsWallet,
+  '013_passport': passport,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -1,18 +1,19 @@
-import type { ChangePasswordBody, RegisterBody, ValidateEmailBody } from '@corvana/contract';
+import type { RegisterBody } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { checkVerificationCode, type CodeCheck } from './codeCheck';
 import { sendVerificationCode } from './verification';
 import { findDefaultCompanyId } from '../../db/companies';
-import { countryIdByIso } from '../places/queries';
-import { placesFormChain } from '../places/queries';
+import { countryIdByIso, placesFormChain } from '../places/queries';
 import { findLiveResetGrant, replaceResetGrant, setPasswordWithGrant } from '../../db/resetGrants';
 import { findUserByEmail, findUserById, findUserByUserName, insertUser, markEmailVerified } from '../../db/users';
 import type { Database } from '../../db/database';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { emailAddressText, objectSchema, passwordText, text, wholeNumber } from '../../http/schema';
+import { statusReply } from '../../http/schema';
 import { messages } from '../../messages';
+import { accountMessages } from './messages';
+import { changePasswordBody, registerBody, validateBody, validateReply } from './schemas';
 import { PHILIPPINES_ISO } from '../places/countries';
 import { reserveAttempt } from '../../security/limitedAttempt';
 import { hashPassword } from '../../security/passwords';
@@ -23,42 +24,17 @@ import { userTypes } from '../../users/userTypes';
 export const RESET_GRANT_MINUTES = 10;
 export const MIN_PASSWORD_LENGTH = 8;
 
-const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
-const changePasswordBody = objectSchema<ChangePasswordBody>(
-  { email_address: emailAddressText, id: wholeNumber, password: passwordText, reset_secret: text(128) },
-  ['email_address', 'id', 'password', 'reset_secret'],
-);
-// Only the sign-in members are required: the address steps may hand over nothing, and a profile can be completed later.
-const registerBody = objectSchema<RegisterBody>(
-  {
-    first_name: text(100),
-    middle_name: text(100),
-    last_name: text(100),
-    email_address: emailAddressText,
-    contact_number: text(32),
-    password: passwordText,
-    user_name: text(64),
-    home_address: text(500),
-    country_id: wholeNumber,
-    province_id: wholeNumber,
-    city_id: wholeNumber,
-    brgy_id: wholeNumber,
-    street_no: text(200),
-  },
-  ['email_address', 'user_name', 'password'],
-);
-
 const codeRefusals: Record<Exclude<CodeCheck, 'accepted'>, string> = {
-  wrong: messages.codeWrong,
-  expired: messages.codeExpired,
-  exhausted: messages.codeAttemptsUsed,
+  wrong: accountMessages.codeWrong,
+  expired: accountMessages.codeExpired,
+  exhausted: accountMessages.codeAttemptsUsed,
 };
 
 const looksLikeEmail = (address: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address);
 /** The refusal when another account already has the address or the user name. */
 async function takenRefusal(db: Database, email: string, userName: string): Promise<string | undefined> {
-  if (await findUserByEmail(db, email)) return messages.emailTaken;
-  if (await findUserByUserName(db, userName)) return messages.userNameTaken;
+  if (await findUserByEmail(db, email)) return accountMessages.emailTaken;
+  if (await findUserByUserName(db, userName)) return accountMessages.userNameTaken;
   return undefined;
 }
 
@@ -67,10 +43,10 @@ const picked = (id: number | undefined): number | null => (id ? id : null);
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'validate_email', {
-    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody },
+    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody, response: { 200: validateReply } },
     handler: async (request) => {
       const user = await findUserByEmail(ctx.db, request.body.email_address.trim());
-      if (!user) return { status: false, message: messages.codeWrong };
+      if (!user) return { status: false, message: accountMessages.codeWrong };
       if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
       const check = await checkVerificationCode(ctx, user, request.body.pin_verification);
       if (check !== 'accepted') return { status: false, message: codeRefusals[check] };
@@ -79,42 +55,42 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       await markEmailVerified(ctx.db, user.id, now);
       const { secret, hash } = newResetSecret();
       await replaceResetGrant(ctx.db, { userId: user.id, secretHash: hash, expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000), now });
-      return { status: true, message: messages.emailVerified, user: { id: user.id, email_address: user.email_address }, reset_secret: secret };
+      return { status: true, message: accountMessages.emailVerified, user: { id: user.id, email_address: user.email_address }, reset_secret: secret };
     },
   });
 
   defineOperation(app, ctx, 'change_password', {
-    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody },
+    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody, response: { 200: statusReply } },
     handler: async (request) => {
       const { email_address, id, password, reset_secret } = request.body;
       const attempt = await reserveAttempt(ctx.limits.passwordChange, `account:${id}`, request.ip);
-      if (!attempt) return { status: 0, message: messages.tooManyResets };
+      if (!attempt) return { status: 0, message: accountMessages.tooManyResets };
       const user = await findUserById(ctx.db, id);
       // An id and an address prove nothing: only the secret handed to whoever typed the right code does.
       const grant = user && user.deactivated_at === null ? await findLiveResetGrant(ctx.db, user.id, new Date()) : undefined;
       if (!user || !grant || user.email_address.toLowerCase() !== email_address.trim().toLowerCase() || !resetSecretMatches(reset_secret, grant.secret_hash)) {
-        return { status: 0, message: messages.resetNotAllowed };
+        return { status: 0, message: accountMessages.resetNotAllowed };
       }
-      if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
+      if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: accountMessages.passwordTooShort };
       const passwordHash = await hashPassword(password);
       if (!(await setPasswordWithGrant(ctx.db, { grantId: grant.id, userId: user.id, passwordHash, now: new Date() }))) {
-        return { status: 0, message: messages.resetNotAllowed };
+        return { status: 0, message: accountMessages.resetNotAllowed };
       }
       await attempt.succeeded();
-      return { status: 1, message: messages.passwordChanged };
+      return { status: 1, message: accountMessages.passwordChanged };
     },
   });
 
   defineOperation(app, ctx, 'register_user', {
-    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody },
+    schema: { summary: 'Create an unverified account and mail it a verification code', body: registerBody, response: { 200: statusReply } },
     handler: async (request) => {
       if (!(await ctx.limits.mailsPerClient.take(request.ip))) return { status: 0, message: messages.tooManyCodes };
       const body: Partial<RegisterBody> & Pick<RegisterBody, 'email_address' | 'user_name' | 'password'> = request.body;
       const email = body.email_address.trim();
       const userName = body.user_name.trim();
-      if (!looksLikeEmail(email)) return { status: 0, message: messages.emailInvalid };
-      if (userName === '') return { status: 0, message: messages.userNameRequired };
-      if (body.password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: messages.passwordTooShort };
+      if (!looksLikeEmail(email)) return { status: 0, message: accountMessages.emailInvalid };
+      if (userName === '') return { status: 0, message: accountMessages.userNameRequired };
+      if (body.password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: accountMessages.passwordTooShort };
       const taken = await takenRefusal(ctx.db, email, userName);
       if (taken !== undefined) return { status: 0, message: taken };
 
@@ -167,7 +143,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       }
       await ctx.limits.codesPerEmail.record(email.toLowerCase());
       await sendVerificationCode(ctx, { ...user, id });
-      return { status: 1, message: messages.registered };
+      return { status: 1, message: accountMessages.registered };
     },
   });
 }

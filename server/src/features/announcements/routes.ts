@@ -1,4 +1,4 @@
-import type { Announcement, AnnouncementQuery, NotifCountQuery, PersonName } from '@corvana/contract';
+import type { Announcement, PersonName } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { countAnnouncements, listAnnouncements, type AnnouncementListRow, type Audience } from './queries';
@@ -6,19 +6,7 @@ import type { UserRow } from '../../db/users';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { objectSchema, text, wholeNumber } from '../../http/schema';
-
-const announcementQuery = objectSchema<AnnouncementQuery>(
-  { user_id: wholeNumber, company_id: wholeNumber, office_location_id: wholeNumber },
-  ['user_id', 'company_id'],
-);
-
-const notifCountQuery = objectSchema<NotifCountQuery>(
-  // The seen count travels as whatever text the device stored; text that is no count means none seen,
-  // so a damaged stored key can never make every poll fail.
-  { company_id: wholeNumber, count: text(64), office_location_id: wholeNumber },
-  ['company_id'],
-);
+import { announcementQuery, announcementsReply, notifCountQuery, notifCountReply } from './schemas';
 
 // The caller's own record decides the audience; the ids sent only have to agree with it.
 const audienceOf = (caller: UserRow): Audience => ({
@@ -45,7 +33,7 @@ function toAnnouncement(row: AnnouncementListRow): Announcement {
 
 export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_notification_announcement', {
-    schema: { summary: "Announcements for the caller's company and office, and the caller's points notices", querystring: announcementQuery },
+    schema: { summary: "Announcements for the caller's company and office, and the caller's points notices", querystring: announcementQuery, response: { 200: announcementsReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const rows = await listAnnouncements(ctx.db, audienceOf(caller));
@@ -54,7 +42,7 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
   });
 
   defineOperation(app, ctx, 'get_notif_count', {
-    schema: { summary: 'How many announcements the caller has not seen, given the count seen', querystring: notifCountQuery },
+    schema: { summary: 'How many announcements the caller has not seen, given the count seen', querystring: notifCountQuery, response: { 200: notifCountReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const text = request.query.count;

@@ -1,30 +1,26 @@
-import type { HealthDeclarationRecord, SymptomAnswers } from '@corvana/contract';
+import type { Bit, HealthDeclarationRecord } from '@corvana/contract';
+
+import { exposureMembers, symptomMembers } from '@corvana/contract';
 
 import { listRecentHealthDeclarations, type HealthDeclarationRow } from './queries';
 import type { Database } from '../../db/database';
 import { isSameDayIn } from '../../clock/companyClock';
 
-export const symptomFields = [
-  'fever',
-  'dry_cough',
-  'sore_throat',
-  'shortness_of_breathe',
-  'loss_of_smell_and_taste',
-  'fatigue',
-  'body_pain',
-  'runny_nose',
-  'diarrhea',
-  'headache',
-] as const satisfies readonly (keyof SymptomAnswers)[];
+/** The answers a declaration's record shows. */
+export const shownAnswers = [...symptomMembers, 'none_of_the_above', ...exposureMembers] as const;
+/** Every yes/no answer a declaration stores, as the form sends them. */
+export const answerMembers = [...shownAnswers, 'none_of_the_above_2'] as const;
 
-export const exposureFields = ['question_id_1', 'question_id_2', 'question_id_3', 'question_id_4'] as const;
+const bit = (value: number): Bit => (value === 1 ? 1 : 0);
 
-const bit = (value: number) => (value === 1 ? 1 : 0);
+/** The named answers of a row or a request, each as 0 or 1. */
+export const pickAnswers = <M extends string>(source: Record<M, number>, members: readonly M[]) =>
+  Object.fromEntries(members.map((member) => [member, bit(source[member])])) as Record<M, Bit>;
 
 /** Symptoms declared; "None of the above" outweighs any symptom sent with it. */
 export function symptomCount(row: HealthDeclarationRow): number {
   if (row.none_of_the_above === 1) return 0;
-  return symptomFields.filter((field) => row[field] === 1).length;
+  return symptomMembers.filter((field) => row[field] === 1).length;
 }
 
 /** The user's declaration received today on the company's calendar, the newest when there are several. */
@@ -43,21 +39,7 @@ export function toDeclarationRecord(row: HealthDeclarationRow): HealthDeclaratio
     id: row.id,
     answer_date: row.answer_date,
     count: symptomCount(row),
-    fever: bit(row.fever),
-    dry_cough: bit(row.dry_cough),
-    sore_throat: bit(row.sore_throat),
-    shortness_of_breathe: bit(row.shortness_of_breathe),
-    loss_of_smell_and_taste: bit(row.loss_of_smell_and_taste),
-    fatigue: bit(row.fatigue),
-    body_pain: bit(row.body_pain),
-    runny_nose: bit(row.runny_nose),
-    diarrhea: bit(row.diarrhea),
-    headache: bit(row.headache),
-    none_of_the_above: bit(row.none_of_the_above),
-    question_id_1: bit(row.question_id_1),
-    question_id_2: bit(row.question_id_2),
-    question_id_3: bit(row.question_id_3),
-    question_id_4: bit(row.question_id_4),
+    ...pickAnswers(row, shownAnswers),
     other: row.other,
   };
 }

@@ -1,56 +1,16 @@
-import type { Bit, HealthDeclarationBody, QrZoneVisitDays, SendDeclarationBody, UserIdQuery } from '@corvana/contract';
+import type { QrZoneVisitDays } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { findHealthDeclaration, insertHealthDeclaration, listHealthDeclarations } from './queries';
 import { findQrZone, insertQrZoneVisit, listQrZoneVisits } from './qrZoneQueries';
 import { dateTimeIn, dayIn } from '../../clock/companyClock';
-import { findTodaysDeclaration, isFromToday, toDeclarationRecord } from './declarations';
+import { answerMembers, findTodaysDeclaration, isFromToday, pickAnswers, toDeclarationRecord } from './declarations';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { nonEmptyText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
-import { messages } from '../../messages';
-
-const bit: JsonSchema = { type: 'integer', enum: [0, 1] };
-// The zone's members come from a scanned code, so any JSON value may arrive; a wrong one is a refusal, not a 400.
-const scannedValue: JsonSchema = {};
-
-const userIdQuery = objectSchema<UserIdQuery>({ user_id: wholeNumber }, ['user_id']);
-
-const declarationFields = {
-  fever: bit,
-  dry_cough: bit,
-  sore_throat: bit,
-  shortness_of_breathe: bit,
-  loss_of_smell_and_taste: bit,
-  fatigue: bit,
-  body_pain: bit,
-  runny_nose: bit,
-  diarrhea: bit,
-  headache: bit,
-  none_of_the_above: bit,
-  question_id_1: bit,
-  question_id_2: bit,
-  question_id_3: bit,
-  question_id_4: bit,
-  none_of_the_above_2: bit,
-};
-const answerFields = Object.keys(declarationFields) as (keyof typeof declarationFields)[];
-const declarationBody = objectSchema<HealthDeclarationBody>(
-  { user_id: wholeNumber, ...declarationFields, other: text(500), answer_date: nonEmptyText(64) },
-  ['user_id', ...answerFields, 'other', 'answer_date'],
-);
-
-const sendDeclarationBody = objectSchema<SendDeclarationBody>(
-  {
-    user_id: wholeNumber,
-    office_id: scannedValue,
-    health_declaration_id: scannedValue,
-    temperature: text(32),
-    company_id: scannedValue,
-  },
-  ['user_id', 'temperature'],
-);
+import { statusReply, userIdQuery } from '../../http/schema';
+import { healthMessages } from './messages';
+import { declarationBody, declarationHistoryReply, declarationStatusReply, qrZoneHistoryReply, sendDeclarationBody } from './schemas';
 
 const wholeNumberOrUndefined = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
@@ -59,7 +19,7 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
   const timeZone = () => ctx.settings.timeZone;
 
   defineOperation(app, ctx, 'get_health_declaration_status', {
-    schema: { summary: "Whether the caller has declared today, on the company's calendar", querystring: userIdQuery },
+    schema: { summary: "Whether the caller has declared today, on the company's calendar", querystring: userIdQuery, response: { 200: declarationStatusReply } },
     handler: async (request) => {
       const today = await findTodaysDeclaration(ctx.db, callerOf(request).id, new Date(), timeZone());
       return today ? { status: true, healthDeclaration: { id: today.id } } : { status: false };
@@ -67,11 +27,11 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   defineOperation(app, ctx, 'health_declaration', {
-    schema: { summary: 'Saves a health declaration', body: declarationBody },
+    schema: { summary: 'Saves a health declaration', body: declarationBody, response: { 200: statusReply } },
     handler: async (request) => {
       // Each column is picked by name: the body may carry members of its own.
       const body = request.body;
-      const answers = Object.fromEntries(answerFields.map((field) => [field, body[field]])) as Record<(typeof answerFields)[number], Bit>;
+      const answers = pickAnswers(body, answerMembers);
       await insertHealthDeclaration(ctx.db, {
         ...answers,
         user_id: callerOf(request).id,
@@ -79,12 +39,12 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
         answer_date: body.answer_date,
         received_at: new Date().toISOString(),
       });
-      return { status: true, message: messages.declarationSaved };
+      return { status: true, message: healthMessages.declarationSaved };
     },
   });
 
   defineOperation(app, ctx, 'get_health_declaration', {
-    schema: { summary: "The caller's declarations, newest first", querystring: userIdQuery },
+    schema: { summary: "The caller's declarations, newest first", querystring: userIdQuery, response: { 200: declarationHistoryReply } },
     handler: async (request) => {
       const rows = await listHealthDeclarations(ctx.db, callerOf(request).id);
       return { status: true, declarationLogs: rows.map(toDeclarationRecord) };
@@ -92,7 +52,7 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   defineOperation(app, ctx, 'send_declaration', {
-    schema: { summary: "Checks the caller in at a QR zone against today's declaration", body: sendDeclarationBody },
+    schema: { summary: "Checks the caller in at a QR zone against today's declaration", body: sendDeclarationBody, response: { 200: statusReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const now = new Date();
@@ -101,11 +61,11 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
       const declarationId = wholeNumberOrUndefined(request.body.health_declaration_id);
       const zone = zoneId === undefined ? undefined : await findQrZone(ctx.db, zoneId);
       if (!zone || zone.company_id !== companyId || zone.company_id !== caller.company_id) {
-        return { status: false, message: messages.unknownQrZone };
+        return { status: false, message: healthMessages.unknownQrZone };
       }
       const declaration = declarationId === undefined ? undefined : await findHealthDeclaration(ctx.db, declarationId);
       if (!declaration || declaration.user_id !== caller.id || !isFromToday(declaration, now, timeZone())) {
-        return { status: false, message: messages.noDeclarationToday };
+        return { status: false, message: healthMessages.noDeclarationToday };
       }
       await insertQrZoneVisit(ctx.db, {
         user_id: caller.id,
@@ -114,12 +74,12 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
         temperature: request.body.temperature,
         scanned_at: now.toISOString(),
       });
-      return { status: true, message: messages.checkedIn };
+      return { status: true, message: healthMessages.checkedIn };
     },
   });
 
   defineOperation(app, ctx, 'get_merchant_history', {
-    schema: { summary: "The caller's QR-zone check-ins by day, newest day first", querystring: userIdQuery },
+    schema: { summary: "The caller's QR-zone check-ins by day, newest day first", querystring: userIdQuery, response: { 200: qrZoneHistoryReply } },
     handler: async (request) => {
       const visitedOffices: QrZoneVisitDays = {};
       for (const visit of await listQrZoneVisits(ctx.db, callerOf(request).id)) {

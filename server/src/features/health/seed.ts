@@ -1,4 +1,4 @@
-import { findTodaysDeclaration } from './declarations';
+import { answerMembers, findTodaysDeclaration } from './declarations';
 import { answerDateIn } from '../../clock/companyClock';
 import type { Database } from '../../db/database';
 import { findUserByUserName } from '../../db/users';
@@ -16,21 +16,8 @@ export async function seedDeclaredToday(db: Database, timeZone: string, now: Dat
   if (!manager || (await findTodaysDeclaration(db, manager.id, now, timeZone))) return;
   await insertHealthDeclaration(db, {
     user_id: manager.id,
-    fever: 0,
-    dry_cough: 0,
-    sore_throat: 0,
-    shortness_of_breathe: 0,
-    loss_of_smell_and_taste: 0,
-    fatigue: 0,
-    body_pain: 0,
-    runny_nose: 0,
-    diarrhea: 0,
-    headache: 0,
+    ...(Object.fromEntries(answerMembers.map((member) => [member, 0])) as Record<(typeof answerMembers)[number], 0>),
     none_of_the_above: 1,
-    question_id_1: 0,
-    question_id_2: 0,
-    question_id_3: 0,
-    question_id_4: 0,
     other: '',
     none_of_the_above_2: 1,
     answer_date: answerDateIn(now, timeZone),

@@ -1,6 +1,9 @@
 import type { OfficeLocation } from '@corvana/contract';
 
+import type { Updateable } from 'kysely';
+
 import type { Database } from '../../db/database';
+import type { UserTable } from '../../db/schema';
 
 /** A company's office locations in the order they were created. */
 export function listOfficeLocations(db: Database, companyId: number): Promise<OfficeLocation[]> {
@@ -20,4 +23,13 @@ export async function isOfficeOfCompany(db: Database, officeLocationId: number, 
     .where('company_id', '=', companyId)
     .executeTakeFirst();
   return row !== undefined;
+}
+
+export async function updateProfilePhoto(db: Database, userId: number, key: string): Promise<void> {
+  await db.updateTable('users').set({ profile_pic: key }).where('id', '=', userId).execute();
+}
+
+/** The contact, address, office and family details the profile editor changes. */
+export async function updateProfileDetails(db: Database, userId: number, changes: Updateable<UserTable>): Promise<void> {
+  await db.updateTable('users').set(changes).where('id', '=', userId).execute();
 }

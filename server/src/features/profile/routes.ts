@@ -1,12 +1,8 @@
-import {
-  PHILIPPINES_COUNTRY_ID,
-  type CompanyIdQuery,
-  type OtherCountryUserUpdate,
-  type PhilippinesUserUpdate,
-} from '@corvana/contract';
+import { PHILIPPINES_COUNTRY_ID } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { isOfficeOfCompany, listOfficeLocations } from './queries';
+import { isOfficeOfCompany, listOfficeLocations, updateProfileDetails, updateProfilePhoto } from './queries';
+import { officeLocationsReply, updateBody, userUpdateReply, type UpdateBody } from './schemas';
 import { placesFormChain } from '../places/queries';
 import type { UserRow } from '../../db/users';
 import { callerOf, enforceFormAccess } from '../../http/caller';
@@ -14,47 +10,13 @@ import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
 import { readMultipartForm } from '../../http/multipartForm';
-import { MAX_STORED_INTEGER, emailAddressText, objectSchema, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import { companyIdQuery } from '../../http/schema';
 import { messages } from '../../messages';
 import { decodedPicture } from '../../security/pictures';
+import { MAX_PHOTO_BYTES, discardPhoto, storePhoto } from '../../uploads/photo';
 import { storedBirthDate } from './birthDate';
-import { MAX_PHOTO_BYTES, discardPhoto, storePhoto } from './photo';
+import { profileMessages } from './messages';
 import { loadUserRecord } from '../user/userRecord';
-
-const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
-const placeId: JsonSchema = { type: 'integer', minimum: 1, maximum: MAX_STORED_INTEGER };
-const nullableId: JsonSchema = { type: ['integer', 'null'], minimum: 1, maximum: MAX_STORED_INTEGER };
-
-type UpdateBody = PhilippinesUserUpdate & OtherCountryUserUpdate;
-
-// Both shapes in one schema: the handler tells them apart by the country and checks what that shape needs.
-const updateBody = objectSchema<UpdateBody>(
-  {
-    id: wholeNumber,
-    first_name: text(100),
-    middle_name: text(100),
-    last_name: text(100),
-    // As long as registration allows: an untouched form sends back what is on record.
-    email_address: emailAddressText,
-    contact_number: text(32),
-    home_address: text(500),
-    country_id: placeId,
-    province_id: placeId,
-    city_id: placeId,
-    brgy_id: placeId,
-    street_no: text(200),
-    birth_date: text(40),
-    gender: { type: 'integer', minimum: 0, maximum: 2 },
-    mother_name: optionalText(200),
-    father_name: optionalText(200),
-    spouse: optionalText(200),
-    child_1: optionalText(200),
-    child_2: optionalText(200),
-    child_3: optionalText(200),
-    office_location_id: nullableId,
-  },
-  ['id', 'contact_number', 'home_address', 'country_id', 'office_location_id'],
-);
 
 const philippineOnly = ['street_no', 'birth_date', 'gender'] as const;
 
@@ -64,48 +26,47 @@ const PHONE_NUMBER = /^[0-9+() -]{1,20}$/;
 /** 0 is "not set": a gender on record is not changed through this form. */
 const keptGender = (onRecord: number, sent: number | undefined): number => (onRecord !== 0 ? onRecord : (sent ?? 0));
 
-const officeLocationsQuery = objectSchema<CompanyIdQuery>({ company_id: wholeNumber }, ['company_id']);
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'put_user_upload', {
-    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)" },
+    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)", response: { 200: userUpdateReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const form = await readMultipartForm(request, { fileFields: ['profile_pic'], maxFileBytes: MAX_PHOTO_BYTES, maxFields: 4 });
       const id = form.fields.id;
       if (id === undefined || !/^\d+$/.test(id.trim())) throw new RequestError('The upload needs the user id.');
       enforceFormAccess('put_user_upload', caller, { id });
-      if (form.tooLarge) return { status: false, message: messages.photoTooLarge };
+      if (form.tooLarge) return { status: false, message: profileMessages.photoTooLarge };
       const upload = form.files.profile_pic;
       if (!upload) throw new RequestError('The upload needs the photo.');
       const photo = await decodedPicture(upload);
-      if (!photo) return { status: false, message: messages.photoNotImage };
+      if (!photo) return { status: false, message: profileMessages.photoNotImage };
 
       const key = await storePhoto(ctx.settings.dataDir, photo.bytes, photo.kind);
       try {
-        await ctx.db.updateTable('users').set({ profile_pic: key }).where('id', '=', caller.id).execute();
+        await updateProfilePhoto(ctx.db, caller.id, key);
       } catch (error) {
         await discardPhoto(ctx.settings.dataDir, key);
         throw error;
       }
       // Only once the new record is committed.
       await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
-      return { status: true, message: messages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
+      return { status: true, message: profileMessages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
   defineOperation(app, ctx, 'put_user_update_details', {
-    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody },
+    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody, response: { 200: userUpdateReply } },
     handler: async (request) => {
       const caller = callerOf(request);
       const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
 
       if (body.office_location_id !== null && !(await isOfficeOfCompany(ctx.db, body.office_location_id, caller.company_id))) {
-        return { status: false, message: messages.officeNotOfCompany };
+        return { status: false, message: profileMessages.officeNotOfCompany };
       }
       const contact = body.contact_number.trim();
       if (contact !== '' && contact !== caller.contact_no && !PHONE_NUMBER.test(contact)) {
-        return { status: false, message: messages.contactNumberInvalid };
+        return { status: false, message: profileMessages.contactNumberInvalid };
       }
       const common = {
         contact_no: contact || caller.contact_no,
@@ -120,9 +81,9 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
         const places = { countryId: body.country_id, provinceId: body.province_id ?? null, cityId: body.city_id ?? null, barangayId: body.brgy_id ?? null };
         if (!(await placesFormChain(ctx.db, places))) return { status: false, message: messages.addressInvalid };
         const street = (body.street_no ?? '').trim();
-        if (street === '') return { status: false, message: messages.streetRequired };
+        if (street === '') return { status: false, message: profileMessages.streetRequired };
         const birthDate = storedBirthDate(body.birth_date ?? '');
-        if (birthDate === undefined) return { status: false, message: messages.birthDateInvalid };
+        if (birthDate === undefined) return { status: false, message: profileMessages.birthDateInvalid };
         changes = {
           ...common,
           home_address: '',
@@ -141,7 +102,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
         };
       } else {
         const homeAddress = body.home_address.trim();
-        if (homeAddress === '') return { status: false, message: messages.fullAddressRequired };
+        if (homeAddress === '') return { status: false, message: profileMessages.fullAddressRequired };
         if (!(await placesFormChain(ctx.db, { countryId: body.country_id, provinceId: null, cityId: null, barangayId: null }))) {
           return { status: false, message: messages.addressInvalid };
         }
@@ -149,13 +110,13 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       }
 
       // Names and the e-mail address travel with the form but are not changed here.
-      await ctx.db.updateTable('users').set(changes).where('id', '=', caller.id).execute();
-      return { status: true, message: messages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
+      await updateProfileDetails(ctx.db, caller.id, changes);
+      return { status: true, message: profileMessages.profileUpdated, user: await loadUserRecord(ctx, caller.id) };
     },
   });
 
   defineOperation(app, ctx, 'get_office_location', {
-    schema: { summary: "The office locations of the caller's company", querystring: officeLocationsQuery },
+    schema: { summary: "The office locations of the caller's company", querystring: companyIdQuery, response: { 200: officeLocationsReply } },
     handler: async (request) => {
       return { status: true, locations: await listOfficeLocations(ctx.db, callerOf(request).company_id) };
     },

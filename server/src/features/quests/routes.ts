@@ -24,7 +24,8 @@ import {
   listQuestLinks,
   type QuestListRow,
 } from './queries';
-import { answerReply, coinHistoryReply, objectivesQuery, objectivesReply, userIdQuery } from './schemas';
+import { userIdQuery } from '../../http/schema';
+import { answerReply, coinHistoryReply, objectivesQuery, objectivesReply } from './schemas';
 import { questTexts } from './texts';
 
 const MAX_ANSWER_TEXT = 5000;

@@ -1,17 +1,14 @@
-import type { CurrentUserQuery } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
-import { objectSchema, wholeNumber } from '../../http/schema';
+import { currentUserQuery, currentUserReply } from './schemas';
 import { loadUserRecord } from './userRecord';
-
-const currentUserQuery = objectSchema<CurrentUserQuery>({ id: wholeNumber }, ['id']);
 
 export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_current_user', {
-    schema: { summary: "The signed-in user's record", querystring: currentUserQuery },
+    schema: { summary: "The signed-in user's record", querystring: currentUserQuery, response: { 200: currentUserReply } },
     // The app's start-up gate must see a dead session as a reply so that it can send the user to sign in.
     sessionRefusal: 'reply',
     handler: async (request) => ({ status: true, user: await loadUserRecord(ctx, callerOf(request).id) }),

@@ -6,7 +6,8 @@ import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { listCompanyEmployees, listWalletTransactions, type WalletTransactionRow } from './queries';
-import { companyIdQuery, companyUsersReply, sendCoinsBody, sendCoinsReply, transactionsReply, userIdQuery, walletReply } from './schemas';
+import { companyIdQuery, userIdQuery } from '../../http/schema';
+import { companyUsersReply, sendCoinsBody, sendCoinsReply, transactionsReply, walletReply } from './schemas';
 import { sendCoins, settleExpiredCoins, walletBalance } from './sendCoins';
 import { walletTexts } from './texts';
 

@@ -9,7 +9,7 @@ import { badgesFor } from './questRules';
 export function QuestRow({ quest, userId, onPress }: { quest: QuestRecord; userId: number; onPress: () => void }) {
   const badges = badgesFor(quest, userId);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Quest ${quest.title}`} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           <Text style={styles.title}>
@@ -19,7 +19,7 @@ export function QuestRow({ quest, userId, onPress }: { quest: QuestRecord; userI
           <View style={styles.badges}>
             {badges.map((badge, index) => (
               <View key={index} style={[styles.badge, { backgroundColor: badge.color }]}>
-                <Text size={fontSizes.small} color={colors.white}>
+                <Text size={fontSizes.small} color={badge.textColor}>
                   {badge.label}
                 </Text>
               </View>

@@ -16,11 +16,13 @@ export const takesPhoto = (kind: AnswerKind): boolean => kind !== 'text';
 export interface Badge {
   label: 'For approval' | 'Approved' | 'Denied';
   color: string;
+  /** Dark on the light orange and blue, white on the red: each readable on its colour. */
+  textColor: string;
 }
 
-const forApproval: Badge = { label: 'For approval', color: '#e68a00' };
-const approved: Badge = { label: 'Approved', color: '#1a75ff' };
-const denied: Badge = { label: 'Denied', color: '#d9342b' };
+const forApproval: Badge = { label: 'For approval', color: '#e68a00', textColor: '#1a1a1a' };
+const approved: Badge = { label: 'Approved', color: '#1a75ff', textColor: '#000000' };
+const denied: Badge = { label: 'Denied', color: '#d9342b', textColor: '#ffffff' };
 
 /** The signed-in user's own answers, in list order. */
 export function ownAnswers(quest: Pick<QuestRecord, 'kelm_employee_objective_answers'>, userId: number): QuestAnswerRecord[] {

@@ -66,7 +66,7 @@ async function openAnswerForm(target: QuestRecord, answerReply: unknown = { stat
     bodies.push(body);
     return answerReply;
   });
-  fireEvent.press(screen.getByRole('button', { name: `Quest ${target.title}` }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Title: ${target.title}`) }));
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Answer' }));
   await settle();
@@ -89,7 +89,7 @@ describe('EmployeeObj', () => {
       quest({ id: 2, title: 'Denied', kelm_employee_objective_answers: [{ kelmUserid: testUser.id, reviewed: 2, answer: '[]' }] }),
       quest({ id: 3, title: 'Untouched', date_start: '2026-12-01', date_end: '2026-12-31' }),
     ]);
-    const row = (title: string) => within(screen.getByRole('button', { name: `Quest ${title}` }));
+    const row = (title: string) => within(screen.getByRole('button', { name: new RegExp(`^Title: ${title}`) }));
     expect(row('Two answers').getByText('Approved')).toBeOnTheScreen();
     expect(row('Two answers').getByText('For approval')).toBeOnTheScreen();
     expect(row('Two answers').queryByText('Denied')).toBeNull();
@@ -97,7 +97,7 @@ describe('EmployeeObj', () => {
     expect(row('Untouched').queryByText(/Approved|Denied|For approval/)).toBeNull();
     expect(row('Untouched').getByText(/2026-12-01 - 2026-12-31/)).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Quest Untouched' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title: Untouched/ }));
     await settle();
     expect(visiblePath().slice(-2)).toEqual(['EmployeeObjectives', 'EmployeeObjDetails']);
   });
@@ -121,7 +121,7 @@ describe('EmployeeObjDetails', () => {
         ],
       }),
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Quest Share a tip' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title: Share a tip/ }));
     await settle();
     expect(screen.getByText('Wellness page')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'https://wellness.test/tips' })).toBeOnTheScreen();
@@ -136,7 +136,7 @@ describe('EmployeeObjDetails', () => {
 
   it('keeps a quest that starts tomorrow closed with a notice', async () => {
     await openQuests([quest({ date_start: dayFromToday(1) })]);
-    fireEvent.press(screen.getByRole('button', { name: 'Quest Share a tip' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Title: Share a tip/ }));
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Answer' }));
     await settle();

@@ -10,7 +10,8 @@ export const questScreens = {
   history: (page: Page) => page.getByTestId('screen-EmployeeObjHistory').filter({ visible: true }),
   details: (page: Page) => page.getByTestId('screen-EmployeeObjDetails').filter({ visible: true }),
   answerForm: (page: Page) => page.getByTestId('screen-ObjectiveAnswer').filter({ visible: true }),
-  row: (page: Page, title: string) => questScreens.list(page).getByRole('button', { name: new RegExp(`^Title: ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }),
+  row: (page: Page, title: string) =>
+    questScreens.list(page).getByRole('button', { name: new RegExp(`^Title: ${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }),
   tab: (page: Page, title: 'Quests' | 'Coins History' | 'Balance' | 'Transactions' | 'All Coins') => page.getByRole('tab', { name: title }),
   button,
 

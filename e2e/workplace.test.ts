@@ -25,7 +25,7 @@ describe('workplace', () => {
   test('QR zones of the offices, with their names cleaned', async () => {
     const page = await signedIn('employee');
     await tap(page, page.getByTestId('menu-QR Zones'));
-    await tap(page, officeScreens.list(page).getByRole('button', { name: 'Corvana Demo Corporation, There are 3 QR zones here' }));
+    await tap(page, officeScreens.list(page).getByRole('button', { name: /^Corvana Demo Corporation\s*There are 3 QR zones here$/ }));
     const details = officeScreens.details(page);
     for (const name of ['Pantry "Kusina"', 'RD Lab', 'Training Room "B"', 'Sales  Support', 'Clinic']) {
       await reach(page, details.getByText(name, { exact: true }));
@@ -40,7 +40,7 @@ describe('workplace', () => {
     await rooms.upcoming(page).getByText('No meeting reserved').waitFor();
 
     await tap(page, rooms.button(page, 'Reserve a meeting'));
-    await tap(page, rooms.companies(page).getByRole('button', { name: 'Corvana Demo Corporation, There are 3 meeting rooms here' }));
+    await tap(page, rooms.companies(page).getByRole('button', { name: /^Corvana Demo Corporation\s*There are 3 meeting rooms here$/ }));
     await tap(page, rooms.rooms(page).getByRole('button', { name: /Narra Boardroom/ }));
     await rooms.day(page).waitFor();
     // Today's list is asked for by the instant; the server reads it as the Manila day.

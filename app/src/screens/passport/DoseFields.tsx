@@ -78,7 +78,7 @@ export function CenterQuestions({
       <SearchablePicker
         label="Which vaccination center did you take from?"
         placeholder={centerName}
-        placeholderColor={centerName === CENTER_PLACEHOLDER ? colors.disabled : colors.accent}
+        placeholderColor={centerName === CENTER_PLACEHOLDER ? colors.mutedText : colors.accent}
         items={centerItems(centers)}
         onPick={(item) => onChoose(item.center)}
         style={styles.question}

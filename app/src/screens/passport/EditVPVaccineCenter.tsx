@@ -27,7 +27,7 @@ export function EditVPVaccineCenter({ isVisible, centers, centerName, editIndex,
       <SearchablePicker
         label="Vaccination Center"
         placeholder={centerName}
-        placeholderColor={centerName === CENTER_PLACEHOLDER ? colors.disabled : colors.accent}
+        placeholderColor={centerName === CENTER_PLACEHOLDER ? colors.mutedText : colors.accent}
         items={centerItems(centers)}
         onPick={(item) => onChoose(item.center)}
       />

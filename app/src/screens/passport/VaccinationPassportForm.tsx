@@ -30,7 +30,7 @@ export function VaccinationPassportForm({ route }: { route: RouteProp<Vaccinatio
           <SearchablePicker
             label="What vaccine brand did you take?"
             placeholder={form.brandName}
-            placeholderColor={form.brandName === BRAND_PLACEHOLDER ? colors.disabled : colors.accent}
+            placeholderColor={form.brandName === BRAND_PLACEHOLDER ? colors.mutedText : colors.accent}
             items={form.lists.brands.map((brand) => ({ id: brand.id, name: brand.brand, brand }))}
             onPick={(item) => form.chooseBrand(item.brand)}
             style={styles.question}

@@ -19,7 +19,7 @@ export interface VerdictOverlayProps {
 
 function VerdictOverlay({ isVisible, user, onSubmit, ring, message }: VerdictOverlayProps & { ring: string; message: string }) {
   return (
-    <DialogFrame isVisible={isVisible} label="Vaccination status" testID="dialog-verdict">
+    <DialogFrame isVisible={isVisible} label={message} testID="dialog-verdict">
       <View style={[styles.ring, { borderColor: ring }]}>
         <Avatar uri={user?.profile_pic} size={PHOTO_SIZE} />
       </View>

@@ -12,7 +12,7 @@ export interface DeleteReservationProps {
 /** Asks before a reservation is cancelled; the caller hides it. */
 export function DeleteReservation({ isVisible, notSave, save }: DeleteReservationProps) {
   return (
-    <DialogFrame isVisible={isVisible} label="Are you sure you want to cancel your reservation?" testID="delete-reservation">
+    <DialogFrame isVisible={isVisible} label="Cancel reservation" testID="delete-reservation">
       <Text>Are you sure you want to cancel your reservation?</Text>
       <View style={styles.actions}>
         {[

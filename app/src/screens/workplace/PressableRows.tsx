@@ -7,7 +7,7 @@ import { colors, fontSizes, spacing } from '../../theme';
 /** A row that names something, counts what it holds, and opens it. */
 export function CompanyRow({ title, lines, onPress }: { title: string; lines: string[]; onPress: () => void }) {
   return (
-    <PressableRow label={[title, ...lines].join(', ')} onPress={onPress}>
+    <PressableRow onPress={onPress}>
       <Text weight="medium">{title}</Text>
       {lines.map((line, index) => (
         <Text key={index} color={colors.mutedText} size={fontSizes.small}>
@@ -21,7 +21,7 @@ export function CompanyRow({ title, lines, onPress }: { title: string; lines: st
 /** A row of labelled values: each label small and muted, its value under it. */
 export function LabelledRow({ items, onPress }: { items: [label: string, value: string][]; onPress: () => void }) {
   return (
-    <PressableRow label={items.flat().join(' ')} onPress={onPress}>
+    <PressableRow onPress={onPress}>
       {items.map(([label, value]) => (
         <View key={label}>
           <Text color={colors.mutedText} size={fontSizes.small}>
@@ -34,11 +34,12 @@ export function LabelledRow({ items, onPress }: { items: [label: string, value: 
   );
 }
 
-function PressableRow({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+// Named by the texts it shows, so that what a person reads is what a screen reader says.
+function PressableRow({ onPress, children }: { onPress: () => void; children: ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
       <View style={styles.texts}>{children}</View>
-      <Text color={colors.mutedText} size={fontSizes.title}>
+      <Text color={colors.mutedText} size={fontSizes.title} aria-hidden>
         ›
       </Text>
     </Pressable>

@@ -22,3 +22,9 @@ jest.mock('expo-secure-store', () => {
 });
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The web view is a native component; tests see its settings as the props of a plain view.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  return { WebView: (props) => React.createElement(View, { ...props, testID: props.testID }) };
+});

@@ -45,10 +45,12 @@ async function fileIn(root, urlPath) {
  * The page's Content-Security-Policy: scripts only from the app's own origin (WebAssembly for the
  * QR decoder, no eval, no inline script), requests only to the app and its API. The token sits in
  * localStorage, so injected script must have nowhere to run and nowhere to send it. Inline styles
- * are allowed because react-native-web writes its styles into the page at run time.
+ * are allowed because react-native-web writes its styles into the page at run time. Frames only of
+ * the pages the app embeds (`frameUrls`: the payroll portal).
  */
-export function contentSecurityPolicy(apiUrl) {
+export function contentSecurityPolicy(apiUrl, frameUrls = []) {
   const api = new URL(apiUrl).origin;
+  const frames = frameUrls.map((url) => new URL(url).origin);
   return [
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
@@ -59,6 +61,7 @@ export function contentSecurityPolicy(apiUrl) {
     `connect-src 'self' data: blob: ${api}`,
     "media-src 'self' blob:",
     "worker-src 'self' blob:",
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",
@@ -67,9 +70,9 @@ export function contentSecurityPolicy(apiUrl) {
 }
 
 /** Starts the static server; resolves with the http.Server once it listens. `apiUrl`: the API the build talks to. */
-export function serveWeb({ dir, apiUrl, host = '127.0.0.1', port = 8081 }) {
+export function serveWeb({ dir, apiUrl, frameUrls = [], host = '127.0.0.1', port = 8081 }) {
   const root = resolve(dir);
-  const policy = contentSecurityPolicy(apiUrl);
+  const policy = contentSecurityPolicy(apiUrl, frameUrls);
   const server = createServer(async (request, response) => {
     const urlPath = (request.url ?? '/').split('?')[0];
     const file = (await fileIn(root, urlPath)) ?? join(root, 'index.html');

@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { portalUrl } from '../app/src/config/portal.ts';
 import { repoRoot, run } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 
@@ -40,7 +41,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
   });
 }
 
-await serveWeb({ dir: webDir, apiUrl, host: webHost, port: webPort });
+// The build embeds the payroll portal it was built with.
+await serveWeb({ dir: webDir, apiUrl, frameUrls: [portalUrl(process.env.EXPO_PUBLIC_PORTAL_URL)], host: webHost, port: webPort });
 await waitForApi(`${apiUrl}/health-check`);
 
 const { seedAccounts } = await import('../server/src/features/account/seed.ts');

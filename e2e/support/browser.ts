@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page, type Request } from 'playwright-core';
 
+import { portalUrl } from '../../app/src/config/portal.ts';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 
 const repoRoot = join(import.meta.dirname, '..', '..');
@@ -37,7 +38,13 @@ export async function startWebApp(): Promise<WebApp> {
   const dir = process.env.CORVANA_E2E_WEB_DIR ?? join(repoRoot, 'e2e', '.artifacts', process.env.CORVANA_E2E_API_PORT ?? '3310', 'web');
   // The build talks to the test server on the API port (see server.ts).
   const apiUrl = `http://127.0.0.1:${process.env.CORVANA_E2E_API_PORT ?? 3310}`;
-  const server: Server = await serveWeb({ dir, apiUrl, host: '127.0.0.1', port: Number(process.env.CORVANA_E2E_WEB_PORT ?? 8381) });
+  const server: Server = await serveWeb({
+    dir,
+    apiUrl,
+    frameUrls: [portalUrl(process.env.EXPO_PUBLIC_PORTAL_URL)],
+    host: '127.0.0.1',
+    port: Number(process.env.CORVANA_E2E_WEB_PORT ?? 8381),
+  });
   const { port } = server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
   return {

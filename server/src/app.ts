@@ -21,11 +21,13 @@ import { passportFeature } from './features/passport';
 import { hospitalsFeature } from './features/hospitals';
 import { placesFeature } from './features/places';
 import { profileFeature } from './features/profile';
+import { questsFeature } from './features/quests';
 import { reservationsFeature } from './features/reservations';
 import { sessionFeature } from './features/session';
 import { swabFeature } from './features/swab';
 import { systemFeature } from './features/system';
 import { userFeature } from './features/user';
+import { walletFeature } from './features/wallet';
 import { seedDatabase } from './seed';
 import { schedulePurge } from './security/purgeSchedule';
 import type { Settings } from './settings';
@@ -40,6 +42,8 @@ export const features: readonly Feature[] = [
   announcementsFeature,
   profileFeature,
   healthFeature,
+  questsFeature,
+  walletFeature,
   officesFeature,
   reservationsFeature,
   passportFeature,

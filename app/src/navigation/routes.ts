@@ -1,4 +1,4 @@
-import type { Announcement } from '@corvana/contract';
+import type { Announcement, QuestRecord } from '@corvana/contract';
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -42,14 +42,14 @@ export type ReservationTabParamList = {
 };
 
 export type QuestTabParamList = {
-  EmployeeObj: FeatureParams;
-  EmployeeObjHistory: FeatureParams;
+  EmployeeObj: undefined;
+  EmployeeObjHistory: undefined;
 };
 
 export type CoinTabParamList = {
-  ManagerMainScreen: FeatureParams;
-  ManagerHistory: FeatureParams;
-  ExpirationHistory: FeatureParams;
+  ManagerMainScreen: undefined;
+  ManagerHistory: undefined;
+  ExpirationHistory: undefined;
 };
 
 export type HomeParamList = {
@@ -117,14 +117,15 @@ export type MeetingRoomParamList = {
   MeetingRoomList: MeetingRoomListParams | undefined;
 };
 
+/** Both quest screens work on the quest they are handed. */
 export type EmployeeObjectivesParamList = {
-  EmployeeObjDetails: FeatureParams;
-  ObjectiveAnswer: FeatureParams;
+  EmployeeObjDetails: QuestRecord;
+  ObjectiveAnswer: QuestRecord;
 };
 
 export type PaygroveParamList = {
-  ClockInAndOut: FeatureParams;
-  PayPortal: FeatureParams;
+  ClockInAndOut: undefined;
+  PayPortal: undefined;
 };
 
 /** What the third registration step reads; the flow as built hands it nothing. */
@@ -141,7 +142,7 @@ export interface Registration2Params {
 
 export type UnauthenticatedParamList = {
   UserLogin: FeatureParams;
-  SelectionScreen: FeatureParams;
+  SelectionScreen: undefined;
   Login: FeatureParams;
   ForgotPassword: FeatureParams;
   /** `resetSecret`: the one-time secret of the `validate_email` reply, without which the change is refused. */

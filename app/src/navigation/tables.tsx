@@ -60,14 +60,14 @@ export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
 ]);
 
 export const questTabs = tabsFromTable<QuestTabParamList>()([
-  { name: 'EmployeeObj', screen: PlaceholderScreen, title: 'Quests' },
-  { name: 'EmployeeObjHistory', screen: PlaceholderScreen, title: 'Coins History' },
+  { name: 'EmployeeObj', screen: lazyScreen(() => import('../screens/workplace/EmployeeObj'), 'EmployeeObj'), title: 'Quests' },
+  { name: 'EmployeeObjHistory', screen: lazyScreen(() => import('../screens/workplace/EmployeeObjHistory'), 'EmployeeObjHistory'), title: 'Coins History' },
 ]);
 
 export const coinTabs = tabsFromTable<CoinTabParamList>()([
-  { name: 'ManagerMainScreen', screen: PlaceholderScreen, title: 'Balance' },
-  { name: 'ManagerHistory', screen: PlaceholderScreen, title: 'Transactions' },
-  { name: 'ExpirationHistory', screen: PlaceholderScreen, title: 'All Coins' },
+  { name: 'ManagerMainScreen', screen: lazyScreen(() => import('../screens/workplace/ManagerMainScreen'), 'ManagerMainScreen'), title: 'Balance' },
+  { name: 'ManagerHistory', screen: lazyScreen(() => import('../screens/workplace/ManagerHistory'), 'ManagerHistory'), title: 'Transactions' },
+  { name: 'ExpirationHistory', screen: lazyScreen(() => import('../screens/workplace/ExpirationHistory'), 'ExpirationHistory'), title: 'All Coins' },
 ]);
 
 // Stacks held by routes of the signed-in stack
@@ -229,13 +229,13 @@ export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
 ]);
 
 export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([
-  { name: 'EmployeeObjDetails', screen: PlaceholderScreen, title: 'Details', header: 'green' },
-  { name: 'ObjectiveAnswer', screen: PlaceholderScreen, title: 'Quest Answer', header: 'green' },
+  { name: 'EmployeeObjDetails', screen: lazyScreen(() => import('../screens/workplace/EmployeeObjDetails'), 'EmployeeObjDetails'), title: 'Details', header: 'green' },
+  { name: 'ObjectiveAnswer', screen: lazyScreen(() => import('../screens/workplace/ObjectiveAnswer'), 'ObjectiveAnswer'), title: 'Quest Answer', header: 'green' },
 ]);
 
 export const paygroveStack = stackFromTable<PaygroveParamList>()([
-  { name: 'ClockInAndOut', screen: PlaceholderScreen, title: 'Clock in / out', header: 'green' },
-  { name: 'PayPortal', screen: PlaceholderScreen, title: 'Paygrove', header: 'green' },
+  { name: 'ClockInAndOut', screen: lazyScreen(() => import('../screens/workplace/ClockInAndOut'), 'ClockInAndOut'), title: 'Clock in / out', header: 'green' },
+  { name: 'PayPortal', screen: lazyScreen(() => import('../screens/workplace/PayPortal'), 'PayPortal'), title: 'Paygrove', header: 'green' },
 ]);
 
 // The signed-in and signed-out stacks, and the root
@@ -272,7 +272,7 @@ export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
 
 export const unauthenticatedStack = stackFromTable<UnauthenticatedParamList>()([
   { name: 'UserLogin', screen: lazyScreen(() => import('../screens/account/UserLogin'), 'UserLogin'), header: 'none' },
-  { name: 'SelectionScreen', screen: PlaceholderScreen, header: 'none' },
+  { name: 'SelectionScreen', screen: lazyScreen(() => import('../screens/workplace/SelectionScreen'), 'SelectionScreen'), header: 'none' },
   { name: 'Login', screen: lazyScreen(() => import('../screens/account/Login'), 'Login'), header: 'none' },
   {
     name: 'ForgotPassword',

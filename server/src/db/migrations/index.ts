@@ -6,6 +6,7 @@ import { announcements } from './003_announcements';
 import { health } from './005_health';
 import { hardening } from './006_hardening';
 import { workplace } from './010_workplace';
+import { questsWallet } from './011_quests_wallet';
 import { swabHospitals } from './012_swab_hospitals';
 import { passport } from './013_passport';
 
@@ -17,6 +18,7 @@ const migrations: Record<string, Migration> = {
   '005_health': health,
   '006_hardening': hardening,
   '010_workplace': workplace,
+  '011_quests_wallet': questsWallet,
   '012_swab_hospitals': swabHospitals,
   '013_passport': passport,
 };

@@ -79,12 +79,12 @@ export const seedAccounts: readonly SeedAccount[] = [
   account({
     userName: 'manager',
     email: 'manager@corvana.test',
-    description: 'manager (user type 4)',
+    description: 'manager (user type 4) with a selfie and a coin wallet',
     userType: userTypes.manager,
     firstName: 'Ana',
     lastName: 'Cruz',
     office: 'makati',
-    profilePic: null,
+    profilePic: 'profile/manager.png',
     barangayPsgc: '1380300002',
   }),
   account({

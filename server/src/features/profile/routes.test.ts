@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import sharp from 'sharp';
 
 import { findUserById } from '../../db/users';
+import { multipartPayload, type FormPart } from '../../testing/multipart';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
@@ -18,25 +19,6 @@ const JPEG = await canvas(2400, 1800)
   .withExif({ IFD0: { Make: 'PhoneMaker' }, IFD3: { GPSLatitudeRef: 'N', GPSLatitude: '14/1 35/1 0/1' } })
   .toBuffer();
 const PNG = await canvas(40, 30).png().toBuffer();
-
-interface FormPart {
-  name: string;
-  value: string | Buffer;
-  fileName?: string;
-  type?: string;
-}
-
-function multipartPayload(parts: FormPart[]) {
-  const boundary = '----corvana-test-boundary';
-  const chunks: Buffer[] = [];
-  for (const part of parts) {
-    const disposition = `form-data; name="${part.name}"${part.fileName === undefined ? '' : `; filename="${part.fileName}"`}`;
-    const head = `--${boundary}\r\nContent-Disposition: ${disposition}\r\n${part.type ? `Content-Type: ${part.type}\r\n` : ''}\r\n`;
-    chunks.push(Buffer.from(head), Buffer.isBuffer(part.value) ? part.value : Buffer.from(part.value), Buffer.from('\r\n'));
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { payload: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };
-}
 
 function upload(app: FastifyInstance, token: string, parts: FormPart[]) {
   const { payload, contentType } = multipartPayload(parts);
@@ -109,6 +91,7 @@ describe('profile photo upload', () => {
 
   it('answers malformed uploads with 4xx: no photo, no id, another user, not multipart, no session', async () => {
     const { token, id } = await signIn(server.app, 'manager', password);
+    const before = (await findUserById(server.app.ctx.db, id))?.profile_pic;
     const cases: [string, Promise<{ statusCode: number }>, number][] = [
       ['no photo', upload(server.app, token, [{ name: 'id', value: String(id) }]), 400],
       ['no id', upload(server.app, token, [photoPart(JPEG)]), 400],
@@ -132,7 +115,7 @@ describe('profile photo upload', () => {
       assert.ok(reply.statusCode >= 400 && reply.statusCode < 500, label);
       assert.equal(reply.statusCode, status, label);
     }
-    assert.equal((await findUserById(server.app.ctx.db, id))?.profile_pic, null);
+    assert.equal((await findUserById(server.app.ctx.db, id))?.profile_pic, before);
   });
 });
 

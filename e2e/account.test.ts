@@ -29,7 +29,12 @@ async function finishReset(page: Page, newPassword: string): Promise<void> {
 }
 
 const verifiedAt = (userName: string) =>
-  withDatabase(system.server.dataDir, (db) => (db.prepare('SELECT email_verified_at FROM users WHERE user_name = ?').get(userName) as { email_verified_at: string | null }).email_verified_at);
+  withDatabase(
+    system.server.dataDir,
+    (db) =>
+      (db.prepare('SELECT email_verified_at FROM users WHERE user_name = ?').get(userName) as { email_verified_at: string | null })
+        .email_verified_at,
+  );
 
 describe('account recovery, verification and registration', () => {
   test('a forgotten password is recovered with the mailed code, and the new one signs in', async () => {
@@ -116,9 +121,16 @@ describe('account recovery, verification and registration', () => {
       street_no: '',
     };
     const post = (body: object) =>
-      fetch(`${system.server.url}/register`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }).then((reply) => reply.json());
+      fetch(`${system.server.url}/register`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((reply) => reply.json());
     assert.equal((await post(registration)).status, 1);
-    assert.deepEqual(await post({ ...registration, email_address: 'other@corvana.test' }), { status: 0, message: 'This username is already taken.' });
+    assert.deepEqual(await post({ ...registration, email_address: 'other@corvana.test' }), {
+      status: 0,
+      message: 'This username is already taken.',
+    });
     assert.equal(verifiedAt('rina'), null);
 
     const { page, close } = await openLogin();

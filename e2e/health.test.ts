@@ -73,11 +73,10 @@ describe('the typical day', () => {
     await typeInto(page, page.getByPlaceholder('Type here'), 'Pasig City');
     await tap(page, health.button(page, 'Save'));
     await health.success(page).waitFor();
-    const saved = JSON.parse(requests.find((request) => request.url.endsWith('/v1/health-declaration') && request.method === 'POST')?.body ?? '{}');
-    assert.deepEqual(
-      [saved.fever, saved.headache, saved.dry_cough, saved.question_id_4, saved.other],
-      [1, 1, 0, 1, 'Pasig City'],
+    const saved = JSON.parse(
+      requests.find((request) => request.url.endsWith('/v1/health-declaration') && request.method === 'POST')?.body ?? '{}',
     );
+    assert.deepEqual([saved.fever, saved.headache, saved.dry_cough, saved.question_id_4, saved.other], [1, 1, 0, 1, 'Pasig City']);
     assert.match(saved.answer_date, /^[A-Z][a-z]+ \d{1,2}, \d{4} (0[1-9]|1[0-2]):\d\d:\d\d$/);
 
     const statusOnReturn = page.waitForResponse((response) => response.url().includes('/v1/hdf-status'));

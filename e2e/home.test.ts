@@ -45,7 +45,10 @@ describe('home dashboard and announcements', () => {
     // The office notice lies above the selfie notice, which shows once it closes.
     await tap(page, page.getByRole('dialog', { name: 'You need to set your office location' }).getByRole('button', { name: 'OK' }));
     await page.getByTestId('screen-Profile').waitFor();
-    await tap(page, page.getByRole('dialog', { name: 'Please take a selfie and give your best smile!!' }).getByRole('button', { name: 'OK' }));
+    await tap(
+      page,
+      page.getByRole('dialog', { name: 'Please take a selfie and give your best smile!!' }).getByRole('button', { name: 'OK' }),
+    );
     await page.getByTestId('screen-Camera').waitFor();
     assert.equal(await page.getByText('Something went wrong').count(), 0);
     assert.deepEqual(consoleErrors, []);

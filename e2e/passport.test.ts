@@ -103,7 +103,9 @@ describe('the vaccination passport', () => {
     await form.press(page, 'YES');
     await form.success(page).waitFor();
 
-    const declared = requests.filter((request) => request.method === 'POST' && request.url.endsWith('/v1/passport')).map((request) => JSON.parse(request.body ?? '{}'));
+    const declared = requests
+      .filter((request) => request.method === 'POST' && request.url.endsWith('/v1/passport'))
+      .map((request) => JSON.parse(request.body ?? '{}'));
     assert.deepEqual(
       declared.map((body) => [body.dosage, body.vaccination_date, body.next_vaccination, body.vaccination_shot, body.street_no]),
       [
@@ -118,7 +120,10 @@ describe('the vaccination passport', () => {
     await openFromProfile(page, 'Vaccination Passport');
     await passport.block(page, 'First Vaccination').waitFor();
     await passport.block(page, 'Second Vaccination').waitFor();
-    assert.deepEqual([await passport.colourOf(page, 'status'), await passport.colourOf(page, '1'), await passport.colourOf(page, '2')], [GRAY, GRAY, GRAY]);
+    assert.deepEqual(
+      [await passport.colourOf(page, 'status'), await passport.colourOf(page, '1'), await passport.colourOf(page, '2')],
+      [GRAY, GRAY, GRAY],
+    );
     await tap(page, page.getByRole('button', { name: 'Change the vaccination center of the Second Vaccination' }));
     await form.pick(page, 'Vaccination Center', "St. Luke's Medical Center");
     await merchant.press(page, 'UPDATE');
@@ -133,10 +138,14 @@ describe('the vaccination passport', () => {
     await openFromProfile(page, 'Vaccination Passport');
     await passport.block(page, 'Second Vaccination').waitFor();
     await page.waitForFunction(
-      (green) => [...document.querySelectorAll('[data-testid="dose-marker-1"]')].some((node) => getComputedStyle(node).backgroundColor === green),
+      (green) =>
+        [...document.querySelectorAll('[data-testid="dose-marker-1"]')].some((node) => getComputedStyle(node).backgroundColor === green),
       GREEN,
     );
-    assert.deepEqual([await passport.colourOf(page, 'status'), await passport.colourOf(page, '1'), await passport.colourOf(page, '2')], [GREEN, GREEN, GRAY]);
+    assert.deepEqual(
+      [await passport.colourOf(page, 'status'), await passport.colourOf(page, '1'), await passport.colourOf(page, '2')],
+      [GREEN, GREEN, GRAY],
+    );
     await tap(page, passport.marker(page, '2'));
 
     // The employee's passport QR, photographed from the screen, is what the merchant's camera sees.
@@ -155,12 +164,14 @@ describe('the vaccination passport', () => {
       await loginScreen.signInFromStart(scanner.page, web.url, 'merchant');
       await merchant.root(scanner.page).waitFor();
       assert.equal(await homeScreen.root(scanner.page).count(), 0, 'a merchant never sees the dashboard');
-      await merchant.establishment(scanner.page).filter({ hasText: "Kapihan sa Lahug" }).waitFor();
+      await merchant.establishment(scanner.page).filter({ hasText: 'Kapihan sa Lahug' }).waitFor();
 
       // The second dose still waits for verification.
       await merchant.verdict(scanner.page, "This person's vaccination is yet to be verified.").waitFor({ timeout: 20_000 });
       await scanner.page.getByText('Maria Santos').filter({ visible: true }).waitFor();
-      const [scan] = scans.filter((request) => request.url.endsWith('/v1/scan-passport')).map((request) => JSON.parse(request.body ?? '{}'));
+      const [scan] = scans
+        .filter((request) => request.url.endsWith('/v1/scan-passport'))
+        .map((request) => JSON.parse(request.body ?? '{}'));
       assert.equal(scan.user_id, String(employeeId));
       assert.equal(typeof scan.merchant_id, 'number');
       // One code per screen: the camera keeps showing it, but nothing more is sent.

@@ -81,7 +81,9 @@ describe('profile', () => {
     await typeInto(page, contact, '0917123456789', { expect: '09171234567' });
     await tap(page, page.getByRole('button', { name: 'UPDATE' }));
     await page.getByText('User updated successfully.').waitFor();
-    const saved = JSON.parse(requests.filter((request) => request.url.endsWith('/v1/user') && request.method === 'PUT').at(-1)?.body ?? '{}');
+    const saved = JSON.parse(
+      requests.filter((request) => request.url.endsWith('/v1/user') && request.method === 'PUT').at(-1)?.body ?? '{}',
+    );
     assert.deepEqual([saved.street_no, saved.birth_date], ['7 Gorordo Avenue', 'March 9, 1991']);
     await tap(page, page.getByRole('button', { name: 'DONE' }));
 

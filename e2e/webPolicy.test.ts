@@ -19,7 +19,9 @@ describe('the web app under its Content-Security-Policy', () => {
     const { context, page } = await newPage(system.browser);
     await page.addInitScript(() => {
       window.policyViolations = [];
-      document.addEventListener('securitypolicyviolation', (event) => window.policyViolations.push(`${event.violatedDirective} ${event.blockedURI}`));
+      document.addEventListener('securitypolicyviolation', (event) =>
+        window.policyViolations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
     });
     const served = await page.goto(system.web.url);
     const policy = served?.headers()['content-security-policy'] ?? '';
@@ -29,7 +31,9 @@ describe('the web app under its Content-Security-Policy', () => {
     await loginScreen.signInFromStart(page, system.web.url, 'employee');
     await page.getByTestId('screen-Home').waitFor({ timeout: 15_000 });
     // The selfie is an image from the API.
-    await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('/files/') && image.complete && image.naturalWidth > 0));
+    await page.waitForFunction(() =>
+      [...document.images].some((image) => image.src.includes('/files/') && image.complete && image.naturalWidth > 0),
+    );
     assert.deepEqual(await page.evaluate(() => window.policyViolations), [], 'the app itself breaks no rule');
 
     const attempts = await page.evaluate(async () => {
@@ -49,8 +53,14 @@ describe('the web app under its Content-Security-Policy', () => {
     });
     assert.equal(attempts.ran, false, 'injected script did not run');
     assert.equal(attempts.sent, 'refused');
-    assert.ok(attempts.violations.some((violation) => violation.startsWith('script-src')), attempts.violations.join(', '));
-    assert.ok(attempts.violations.some((violation) => violation.startsWith('connect-src') && violation.includes('3339')), attempts.violations.join(', '));
+    assert.ok(
+      attempts.violations.some((violation) => violation.startsWith('script-src')),
+      attempts.violations.join(', '),
+    );
+    assert.ok(
+      attempts.violations.some((violation) => violation.startsWith('connect-src') && violation.includes('3339')),
+      attempts.violations.join(', '),
+    );
     await context.close();
   });
 });

@@ -14,12 +14,11 @@ const webHost = process.env.CORVANA_WEB_HOST ?? '127.0.0.1';
 const webPort = Number(process.env.CORVANA_WEB_PORT ?? 8081);
 const webDir = join(repoRoot, 'app', 'dist');
 
-const built = await run(
-  'web build',
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir],
-  { cwd: join(repoRoot, 'app'), env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BASE_URL: apiUrl }, quiet: true },
-);
+const built = await run('web build', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
+  cwd: join(repoRoot, 'app'),
+  env: { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_BASE_URL: apiUrl },
+  quiet: true,
+});
 if (built !== 0) process.exit(built);
 
 // The server itself, not through npm: npm does not pass signals on to its child.

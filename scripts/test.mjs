@@ -12,10 +12,7 @@ export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
 
 const workspaces = ['contract', 'server', 'app', 'e2e', 'security'];
 const only = process.argv.slice(2);
-const named = (name) => only.some((prefix) => name.startsWith(prefix));
-// Checks that run only when named (`npm test -- format`): the tree is not formatted yet.
-const onRequest = new Set(['format']);
-const wanted = (name) => (onRequest.has(name) ? named(name) : only.length === 0 || named(name));
+const wanted = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
 
 const checks = [
   ...workspaces.map((ws) => ['lint:' + ws, 'npx', ['eslint', '.', '--max-warnings=0'], join(repoRoot, ws)]),
@@ -36,12 +33,11 @@ const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: METRO_
 
 async function buildWebForBrowserTests() {
   await rm(E2E_WEB_DIR, { recursive: true, force: true });
-  return run(
-    'bundle:web',
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_WEB_DIR],
-    { cwd: join(repoRoot, 'app'), env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}` }, quiet: true },
-  );
+  return run('bundle:web', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_WEB_DIR], {
+    cwd: join(repoRoot, 'app'),
+    env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}` },
+    quiet: true,
+  });
 }
 
 const runAll = (list) => Promise.all(list.map(([name, command, args, cwd]) => run(name, command, args, { cwd, env, quiet: true })));
@@ -82,7 +78,9 @@ const browserRuns = async () => {
   return codes;
 };
 const securityRun = () =>
-  wanted('security') ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } }) : Promise.resolve(0);
+  wanted('security')
+    ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } })
+    : Promise.resolve(0);
 const [browserCodes, securityCode] = await Promise.all([browserRuns(), securityRun()]);
 results.push(...browserCodes, securityCode);
 

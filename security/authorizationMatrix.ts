@@ -33,19 +33,25 @@ function casesFor(access: AccessFields, fixtures: Fixtures): MatrixCase[] {
     { label: 'expired session', token: fixtures.expiredToken, naming: first },
     { label: 'deactivated account', token: fixtures.deactivatedToken, naming: first },
   ];
-  if (access.self.length > 0) cases.push({ label: "another user's token naming the first user's ids", token: fixtures.sameCompany.token, naming: first });
-  if (access.self.length + access.company.length > 0) cases.push({ label: "another company's user naming the first user's company", token: fixtures.otherCompany.token, naming: first });
+  if (access.self.length > 0)
+    cases.push({ label: "another user's token naming the first user's ids", token: fixtures.sameCompany.token, naming: first });
+  if (access.self.length + access.company.length > 0)
+    cases.push({ label: "another company's user naming the first user's company", token: fixtures.otherCompany.token, naming: first });
   if (Array.isArray(access.callers)) {
     for (const kind of accountKinds) {
       const account = fixtures.byKind[kind];
-      if (!access.callers.includes(kind)) cases.push({ label: `a ${kind} account, which may not call it`, token: account.token, naming: account });
+      if (!access.callers.includes(kind))
+        cases.push({ label: `a ${kind} account, which may not call it`, token: account.token, naming: account });
     }
   }
   return cases;
 }
 
 function requestFor(operation: BuiltOperation, access: AccessFields, naming: Account): CallOptions {
-  const values = Object.fromEntries([...access.self.map((member) => [member, naming.id]), ...access.company.map((member) => [member, naming.companyId])]);
+  const values = Object.fromEntries([
+    ...access.self.map((member) => [member, naming.id]),
+    ...access.company.map((member) => [member, naming.companyId]),
+  ]);
   if (!operation.schema) {
     const fields = Object.entries(values).map(([name, value]) => ({ name, value: String(value) }));
     return { raw: multipart([...fields, { name: 'profile_pic', value: TINY_PNG, fileName: 'photo.png' }]) };
@@ -58,9 +64,16 @@ const isRefusal = (reply: Reply): boolean => {
   return (reply.status >= 400 && reply.status < 500) || (reply.status === 200 && (status === false || status === 0));
 };
 const leaksNothing = (reply: Reply): boolean =>
-  typeof reply.body === 'object' && reply.body !== null && Object.keys(reply.body).every((member) => member === 'status' || member === 'message');
+  typeof reply.body === 'object' &&
+  reply.body !== null &&
+  Object.keys(reply.body).every((member) => member === 'status' || member === 'message');
 
-export async function authorizationMatrix(api: Api, built: Map<OperationName, BuiltOperation>, fixtures: Fixtures, dataDir: string): Promise<PartResult> {
+export async function authorizationMatrix(
+  api: Api,
+  built: Map<OperationName, BuiltOperation>,
+  fixtures: Fixtures,
+  dataDir: string,
+): Promise<PartResult> {
   const findings = new Findings();
   const signedIn = (Object.keys(operations) as OperationName[]).filter((name) => operations[name].signedIn);
   let operationsRun = 0;
@@ -75,7 +88,11 @@ export async function authorizationMatrix(api: Api, built: Map<OperationName, Bu
     const access = accessFields(name);
     for (const matrixCase of casesFor(access, fixtures)) {
       const before = rowCounts(dataDir);
-      const reply = await api.call(name, { ...requestFor(operation, access, matrixCase.naming), token: matrixCase.token, client: '198.51.100.50' });
+      const reply = await api.call(name, {
+        ...requestFor(operation, access, matrixCase.naming),
+        token: matrixCase.token,
+        client: '198.51.100.50',
+      });
       const label = `${name} × ${matrixCase.label}: ${reply.status} ${describeBody(reply.text)}`;
       findings.check(isRefusal(reply), `not refused: ${label}`);
       findings.check(leaksNothing(reply), `leaked a member: ${label}`);

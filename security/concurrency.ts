@@ -41,34 +41,69 @@ export async function concurrency(api: Api, settings: ConcurrencySettings): Prom
 
   // The reset take-over: knowing the id and the address within the grant's minutes is not enough.
   const email = 'merchant@corvana.test';
-  const validated = await api.call('validate_email', { argument: { email_address: email, pin_verification: await mailedCode(api, settings.dataDir, email) }, client: '203.0.113.20' });
+  const validated = await api.call('validate_email', {
+    argument: { email_address: email, pin_verification: await mailedCode(api, settings.dataDir, email) },
+    client: '203.0.113.20',
+  });
   const { user, reset_secret: secret } = validated.body as { user?: { id: number }; reset_secret?: string };
-  findings.check(user !== undefined && typeof secret === 'string' && secret.length >= 32, `the right code gave no reset secret: ${validated.text}`);
-  const change = (client: string, body: Record<string, unknown>) => api.call('change_password', { argument: { email_address: email, id: user?.id, ...body }, client });
+  findings.check(
+    user !== undefined && typeof secret === 'string' && secret.length >= 32,
+    `the right code gave no reset secret: ${validated.text}`,
+  );
+  const change = (client: string, body: Record<string, unknown>) =>
+    api.call('change_password', { argument: { email_address: email, id: user?.id, ...body }, client });
   const strangers = await Promise.all([
     change('203.0.113.30', { password: 'Stranger#Pass1' }),
-    ...['', 'null', `${secret}x`, (secret ?? '').slice(1), 'A'.repeat(43)].map((guess, i) => change(`203.0.113.3${i + 1}`, { password: 'Stranger#Pass1', reset_secret: guess })),
+    ...['', 'null', `${secret}x`, (secret ?? '').slice(1), 'A'.repeat(43)].map((guess, i) =>
+      change(`203.0.113.3${i + 1}`, { password: 'Stranger#Pass1', reset_secret: guess }),
+    ),
   ]);
-  findings.check(strangers.every((reply) => reply.status >= 400 || status(reply) === 0), `a stranger changed the password: ${strangers.map((reply) => reply.text).join(' | ')}`);
-  findings.check(status(await api.call('login_user', { argument: { user_name: 'merchant', password: 'Stranger#Pass1' }, client: '203.0.113.40' })) === false, "the stranger's password signs in");
+  findings.check(
+    strangers.every((reply) => reply.status >= 400 || status(reply) === 0),
+    `a stranger changed the password: ${strangers.map((reply) => reply.text).join(' | ')}`,
+  );
+  findings.check(
+    status(await api.call('login_user', { argument: { user_name: 'merchant', password: 'Stranger#Pass1' }, client: '203.0.113.40' })) ===
+      false,
+    "the stranger's password signs in",
+  );
 
   const racers = 20;
-  const raced = await Promise.all(Array.from({ length: racers }, (_, i) => change('203.0.113.20', { password: `Racing#Pass${i}`, reset_secret: secret })));
+  const raced = await Promise.all(
+    Array.from({ length: racers }, (_, i) => change('203.0.113.20', { password: `Racing#Pass${i}`, reset_secret: secret })),
+  );
   const changed = raced.filter((reply) => status(reply) === 1).length;
   counts.push(`${strangers.length} stranger resets refused, ${racers} simultaneous uses of one grant, ${changed} changed`);
   findings.check(changed === 1, `one grant changed the password ${changed} times`);
   const winner = raced.findIndex((reply) => status(reply) === 1);
-  if (winner >= 0) findings.check(status(await api.call('login_user', { argument: { user_name: 'merchant', password: `Racing#Pass${winner}` }, client: '203.0.113.41' })) === true, 'the new password does not sign in');
+  if (winner >= 0)
+    findings.check(
+      status(
+        await api.call('login_user', { argument: { user_name: 'merchant', password: `Racing#Pass${winner}` }, client: '203.0.113.41' }),
+      ) === true,
+      'the new password does not sign in',
+    );
 
   // Simultaneous guesses at a code use no more than its attempts.
   const code = await mailedCode(api, settings.dataDir, 'newhire@corvana.test');
   const wrong = (i: number) => String((Number(code) + 1 + i) % 1_000_000).padStart(6, '0');
-  const codeGuesses = await Promise.all(Array.from({ length: 30 }, (_, i) => api.call('validate_email', { argument: { email_address: 'newhire@corvana.test', pin_verification: wrong(i) }, client: `203.0.113.${50 + i}` })));
+  const codeGuesses = await Promise.all(
+    Array.from({ length: 30 }, (_, i) =>
+      api.call('validate_email', {
+        argument: { email_address: 'newhire@corvana.test', pin_verification: wrong(i) },
+        client: `203.0.113.${50 + i}`,
+      }),
+    ),
+  );
   const weighed = codeGuesses.filter((reply) => message(reply) === 'The code is incorrect. Please try again.').length;
   counts.push(`30 simultaneous code guesses, ${weighed} weighed`);
   findings.check(weighed <= 5, `${weighed} simultaneous code guesses were weighed`);
 
   // The account used by the other parts still signs in.
   await signIn(api, 'employee', '203.0.113.99');
-  return { part: 'concurrency', summary: `${counts.join('; ')}; ${findings.checked} checks, ${findings.failures.length} failed`, failures: findings.failures };
+  return {
+    part: 'concurrency',
+    summary: `${counts.join('; ')}; ${findings.checked} checks, ${findings.failures.length} failed`,
+    failures: findings.failures,
+  };
 }

@@ -12,9 +12,42 @@ const SEED = 20_261_224;
 const PARALLEL = 4;
 
 const oddValues: unknown[] = [
-  null, true, false, 0, -1, 1.5, 2 ** 31, 2 ** 53, -(2 ** 63), 1e308, '', ' ', '\u0000', 'a\u0000b', '\ud800', '\udfff\ud800',
-  '\u202eevil', '\u200b'.repeat(50), '\ud83e\udd9c'.repeat(1000), 'e\u0301'.repeat(300), '\uffff', '%00', "' OR 1=1 --", '"; DROP TABLE users; --',
-  '../../etc/passwd', '<script>alert(1)</script>', '${7*7}', [], [1, 2], {}, { nested: { deeper: {} } }, '1e309', 'NaN', '0x10', '  12  ', '-0',
+  null,
+  true,
+  false,
+  0,
+  -1,
+  1.5,
+  2 ** 31,
+  2 ** 53,
+  -(2 ** 63),
+  1e308,
+  '',
+  ' ',
+  '\u0000',
+  'a\u0000b',
+  '\ud800',
+  '\udfff\ud800',
+  '\u202eevil',
+  '\u200b'.repeat(50),
+  '\ud83e\udd9c'.repeat(1000),
+  'e\u0301'.repeat(300),
+  '\uffff',
+  '%00',
+  "' OR 1=1 --",
+  '"; DROP TABLE users; --',
+  '../../etc/passwd',
+  '<script>alert(1)</script>',
+  '${7*7}',
+  [],
+  [1, 2],
+  {},
+  { nested: { deeper: {} } },
+  '1e309',
+  'NaN',
+  '0x10',
+  '  12  ',
+  '-0',
 ];
 
 /** A string of a size the body limit allows, or one far past it. */
@@ -28,11 +61,37 @@ function deepJson(random: Random): string {
   return `{"${key}":`.repeat(depth) + '{"prototype":1}' + '}'.repeat(depth);
 }
 
-const contentTypes = ['text/plain', 'application/x-www-form-urlencoded', 'application/json; charset=utf-16', 'application/xml', 'multipart/form-data; boundary=zz', 'application/json;;;', 'image/png', ''];
-const brokenJsonBodies = ['{', '{"a":1,}', 'null', '[]', '"text"', '1', '\u0000', '\ufeff{}', '{"a":"\\ud800"}', '{"a":1}{"b":2}', 'NaN', '{"__proto__":{"polluted":1}}', '{"constructor":{"prototype":{"polluted":1}}}'];
+const contentTypes = [
+  'text/plain',
+  'application/x-www-form-urlencoded',
+  'application/json; charset=utf-16',
+  'application/xml',
+  'multipart/form-data; boundary=zz',
+  'application/json;;;',
+  'image/png',
+  '',
+];
+const brokenJsonBodies = [
+  '{',
+  '{"a":1,}',
+  'null',
+  '[]',
+  '"text"',
+  '1',
+  '\u0000',
+  '\ufeff{}',
+  '{"a":"\\ud800"}',
+  '{"a":1}{"b":2}',
+  'NaN',
+  '{"__proto__":{"polluted":1}}',
+  '{"constructor":{"prototype":{"polluted":1}}}',
+];
 
 function brokenMultipart(random: Random, id: number): { contentType?: string; body: string | Uint8Array } {
-  const whole = multipart([{ name: 'id', value: String(id) }, { name: 'profile_pic', value: TINY_PNG, fileName: 'a.png' }]);
+  const whole = multipart([
+    { name: 'id', value: String(id) },
+    { name: 'profile_pic', value: TINY_PNG, fileName: 'a.png' },
+  ]);
   switch (random.int(8)) {
     case 0:
       return { contentType: whole.contentType, body: whole.body.subarray(0, random.int(whole.body.length)) };
@@ -47,9 +106,18 @@ function brokenMultipart(random: Random, id: number): { contentType?: string; bo
     case 5:
       return multipart(Array.from({ length: 20 }, (_, i) => ({ name: `field${i}`, value: 'v' })));
     case 6:
-      return { contentType: whole.contentType, body: `--security-suite\r\nContent-Disposition: form-data; name="${'n'.repeat(100_000)}"\r\n\r\nv\r\n--security-suite--\r\n` };
+      return {
+        contentType: whole.contentType,
+        body: `--security-suite\r\nContent-Disposition: form-data; name="${'n'.repeat(100_000)}"\r\n\r\nv\r\n--security-suite--\r\n`,
+      };
     default:
-      return { contentType: whole.contentType, body: Buffer.concat([Buffer.from('--security-suite\r\n\u0000\u0001garbage headers\r\n\r\n'), Buffer.from(hugeString(random).slice(0, 50_000))]) };
+      return {
+        contentType: whole.contentType,
+        body: Buffer.concat([
+          Buffer.from('--security-suite\r\n\u0000\u0001garbage headers\r\n\r\n'),
+          Buffer.from(hugeString(random).slice(0, 50_000)),
+        ]),
+      };
   }
 }
 
@@ -69,20 +137,37 @@ function mutatedArgument(random: Random, operation: BuiltOperation, valid: Recor
 function rawQuery(random: Random, operation: BuiltOperation, valid: Record<string, unknown>): string {
   const members = memberNames(operation);
   const member = members.length > 0 ? random.pick(members) : 'q';
-  const pairs = Object.entries(valid).filter(([key]) => key !== member).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
-  const odd = random.pick([`${member}=1&${member}=2`, `${member}=%00`, `${member}=%E0%A4%A`, `${member}=%`, `${member}[a]=1`, `${member}=${'9'.repeat(400)}`, `${member}`, `${member}=${encodeURIComponent('\ud83e\udd9c'.repeat(100))}`, `${member}=-1`, `${member}=1.5`, `${member}=0x1`]);
+  const pairs = Object.entries(valid)
+    .filter(([key]) => key !== member)
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`);
+  const odd = random.pick([
+    `${member}=1&${member}=2`,
+    `${member}=%00`,
+    `${member}=%E0%A4%A`,
+    `${member}=%`,
+    `${member}[a]=1`,
+    `${member}=${'9'.repeat(400)}`,
+    `${member}`,
+    `${member}=${encodeURIComponent('\ud83e\udd9c'.repeat(100))}`,
+    `${member}=-1`,
+    `${member}=1.5`,
+    `${member}=0x1`,
+  ]);
   return [...pairs, odd].join('&');
 }
 
 /** Node refuses headers past 16 KiB, the server bodies past 1 MiB; only such requests may go unanswered. */
 const MAX_UNREFUSED_BYTES = 16 * 1024;
 const requestSize = (options: CallOptions): number =>
-  (options.raw?.body.length ?? 0) + (options.rawQuery?.length ?? 0) + (options.argument === undefined ? 0 : JSON.stringify(options.argument).length);
+  (options.raw?.body.length ?? 0) +
+  (options.rawQuery?.length ?? 0) +
+  (options.argument === undefined ? 0 : JSON.stringify(options.argument).length);
 
 function fuzzCase(random: Random, operation: BuiltOperation, valid: Record<string, unknown>, userId: number): CallOptions {
   const { method, argument: placement } = operations[operation.name];
   if (placement === 'multipart') return { raw: brokenMultipart(random, userId) };
-  if (method === 'GET') return random.next() < 0.8 ? { rawQuery: rawQuery(random, operation, valid) } : { argument: mutatedArgument(random, operation, valid) };
+  if (method === 'GET')
+    return random.next() < 0.8 ? { rawQuery: rawQuery(random, operation, valid) } : { argument: mutatedArgument(random, operation, valid) };
   switch (random.int(5)) {
     case 0:
       return { raw: { contentType: 'application/json', body: deepJson(random) } };
@@ -95,7 +180,11 @@ function fuzzCase(random: Random, operation: BuiltOperation, valid: Record<strin
   }
 }
 
-export async function fuzzer(api: Api, built: Map<OperationName, BuiltOperation>, account: { id: number; companyId: number; token: string }): Promise<PartResult> {
+export async function fuzzer(
+  api: Api,
+  built: Map<OperationName, BuiltOperation>,
+  account: { id: number; companyId: number; token: string },
+): Promise<PartResult> {
   const random = seededRandom(SEED);
   const findings = new Findings();
   const statusCounts = new Map<string, number>();
@@ -108,7 +197,11 @@ export async function fuzzer(api: Api, built: Map<OperationName, BuiltOperation>
         cases.slice(start, start + PARALLEL).map(async (options, index) => {
           const label = `${operation.name} case ${start + index}`;
           try {
-            const reply = await api.call(operation.name, { ...options, token: account.token, client: `192.0.2.${1 + ((start + index) % 200)}` });
+            const reply = await api.call(operation.name, {
+              ...options,
+              token: account.token,
+              client: `192.0.2.${1 + ((start + index) % 200)}`,
+            });
             const band = `${Math.floor(reply.status / 100)}xx`;
             statusCounts.set(band, (statusCounts.get(band) ?? 0) + 1);
             findings.check(reply.status < 500, `${label}: ${reply.status} ${describeBody(reply.text)}`);
@@ -116,14 +209,20 @@ export async function fuzzer(api: Api, built: Map<OperationName, BuiltOperation>
             // A request past the size limits may be refused and cut off while it is still being sent.
             const cutOff = requestSize(options) > MAX_UNREFUSED_BYTES;
             statusCounts.set('cut off', (statusCounts.get('cut off') ?? 0) + 1);
-            findings.check(cutOff, `${label}: no answer (${(error as Error).message}; ${String((error as Error).cause)}) ${describeBody(JSON.stringify(options))}`);
+            findings.check(
+              cutOff,
+              `${label}: no answer (${(error as Error).message}; ${String((error as Error).cause)}) ${describeBody(JSON.stringify(options))}`,
+            );
           }
         }),
       );
     }
     findings.check(await api.answers(), `the server stopped answering after ${operation.name}`);
   }
-  const bands = [...statusCounts.entries()].sort().map(([band, count]) => `${band} ${count}`).join(', ');
+  const bands = [...statusCounts.entries()]
+    .sort()
+    .map(([band, count]) => `${band} ${count}`)
+    .join(', ');
   return {
     part: 'fuzzer',
     summary: `${built.size} operations × ${CASES_PER_OPERATION} cases (seed ${SEED}) = ${built.size * CASES_PER_OPERATION} requests (${bands}), ${findings.failures.length} failed`,

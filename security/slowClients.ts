@@ -39,9 +39,15 @@ export async function slowClients(settings: SlowClientSettings): Promise<PartRes
   const waitMs = limitMs * 1.25 + 10_000;
   const dripMs = Math.max(100, limitMs / 8);
   const opened = Date.now();
-  const headerTricklers = Array.from({ length: 10 }, () => trickle(settings.port, 'POST /login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ', dripMs));
+  const headerTricklers = Array.from({ length: 10 }, () =>
+    trickle(settings.port, 'POST /login HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ', dripMs),
+  );
   const bodyTricklers = Array.from({ length: 10 }, () =>
-    trickle(settings.port, 'POST /login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n{"user_name":"', dripMs),
+    trickle(
+      settings.port,
+      'POST /login HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100000\r\n\r\n{"user_name":"',
+      dripMs,
+    ),
   );
   const closed = await Promise.all([...headerTricklers, ...bodyTricklers].map(({ socket }) => closedWithin(socket, waitMs, opened)));
   for (const trickler of [...headerTricklers, ...bodyTricklers]) {
@@ -50,7 +56,10 @@ export async function slowClients(settings: SlowClientSettings): Promise<PartRes
   }
   const cut = closed.filter((ms) => ms !== undefined).length;
   findings.check(cut === closed.length, `${closed.length - cut} of ${closed.length} trickling clients still connected after ${waitMs} ms`);
-  findings.check(closed.every((ms) => ms === undefined || ms >= limitMs - 250), 'a trickling client was cut off before the request timeout');
+  findings.check(
+    closed.every((ms) => ms === undefined || ms >= limitMs - 250),
+    'a trickling client was cut off before the request timeout',
+  );
 
   // A finished request on a keep-alive connection, then silence.
   const idle = connect(settings.port, '127.0.0.1');

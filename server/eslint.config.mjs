@@ -24,9 +24,11 @@ const files = [
 ];
 
 const layer = (name) =>
-  ['entry', 'shared'].includes(name) ? [{ element: { type: name } }, { file: { categories: name } }]
-  : ['registration', 'routes'].includes(name) ? [{ file: { categories: name } }]
-  : [{ element: { type: name } }];
+  ['entry', 'shared'].includes(name)
+    ? [{ element: { type: name } }, { file: { categories: name } }]
+    : ['registration', 'routes'].includes(name)
+      ? [{ file: { categories: name } }]
+      : [{ element: { type: name } }];
 
 // Which layers each layer may import.
 const allowed = {
@@ -46,33 +48,29 @@ const policies = Object.entries(allowed).flatMap(([from, to]) =>
 // (its routes included) out of any routes or registration file.
 const notUpward = { from: { element: { type: 'feature' } }, disallow: { to: [{ file: { categories: ['routes', 'registration'] } }] } };
 
-export default tseslint.config(
-  { ignores: ['node_modules'] },
-  ...tseslint.configs.recommended,
-  {
-    files: ['src/**/*.ts'],
-    plugins: { boundaries },
-    settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' } },
-      'boundaries/elements': elements,
-      'boundaries/files': files,
-      'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
-    },
-    rules: {
-      'boundaries/dependencies': [
-        2,
-        {
-          default: 'disallow',
-          policies: [
-            ...policies,
-            notUpward,
-            // Past the rule above: a feature's registration is what imports its routes.
-            { from: { file: { categories: 'registration' } }, allow: { to: { file: { categories: 'routes' } } } },
-            // Tests drive their layer from outside: they may use the test server and any layer.
-            { from: { file: { categories: 'test' } }, allow: { to: Object.keys(allowed).flatMap(layer) } },
-          ],
-        },
-      ],
-    },
+export default tseslint.config({ ignores: ['node_modules'] }, ...tseslint.configs.recommended, {
+  files: ['src/**/*.ts'],
+  plugins: { boundaries },
+  settings: {
+    'import/resolver': { typescript: { project: './tsconfig.json' } },
+    'boundaries/elements': elements,
+    'boundaries/files': files,
+    'boundaries/dependency-nodes': ['import', 'export', 'dynamic-import'],
   },
-);
+  rules: {
+    'boundaries/dependencies': [
+      2,
+      {
+        default: 'disallow',
+        policies: [
+          ...policies,
+          notUpward,
+          // Past the rule above: a feature's registration is what imports its routes.
+          { from: { file: { categories: 'registration' } }, allow: { to: { file: { categories: 'routes' } } } },
+          // Tests drive their layer from outside: they may use the test server and any layer.
+          { from: { file: { categories: 'test' } }, allow: { to: Object.keys(allowed).flatMap(layer) } },
+        ],
+      },
+    ],
+  },
+});

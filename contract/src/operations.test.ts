@@ -11,11 +11,17 @@ for (const [, entry] of entries) methodsByPath.set(entry.path, [...(methodsByPat
 describe('operation table', () => {
   it('gives each method and path to one operation', () => {
     const routes = entries.map(([, entry]) => `${entry.method} ${entry.path}`);
-    assert.deepEqual(routes.filter((route, i) => routes.indexOf(route) !== i), []);
+    assert.deepEqual(
+      routes.filter((route, i) => routes.indexOf(route) !== i),
+      [],
+    );
   });
 
   it('writes every path from the root', () => {
-    assert.deepEqual(entries.filter(([, entry]) => !entry.path.startsWith('/')).map(([name]) => name), []);
+    assert.deepEqual(
+      entries.filter(([, entry]) => !entry.path.startsWith('/')).map(([name]) => name),
+      [],
+    );
   });
 
   it('needs sign-in exactly under /v1/', () => {
@@ -95,8 +101,14 @@ describe('operation table', () => {
     const cases: [OperationName[], readonly AccountKind[]][] = [
       [['scan_passport'], ['merchant']],
       [['get_manager_wallet', 'get_manager_wallet_transaction', 'post_send_points_to_employee', 'get_under_company_users'], ['manager']],
-      [['get_health_declaration', 'get_merchant_history', 'health_declaration', 'get_vaccine_passport', 'get_swab_information'], ['employee', 'manager']],
-      [['get_current_user', 'get_hospital_list'], ['employee', 'manager', 'merchant']],
+      [
+        ['get_health_declaration', 'get_merchant_history', 'health_declaration', 'get_vaccine_passport', 'get_swab_information'],
+        ['employee', 'manager'],
+      ],
+      [
+        ['get_current_user', 'get_hospital_list'],
+        ['employee', 'manager', 'merchant'],
+      ],
     ];
     for (const [names, callers] of cases) for (const name of names) assert.deepEqual(callersOf(name), callers, name);
   });

@@ -17,11 +17,14 @@ export const doseForm = {
     if (search) await page.getByLabel(`${question} input`).fill(name);
     await page.getByLabel(name, { exact: true }).click();
   },
-  type: (page: Page, question: string, text: string) => typeInto(page, page.getByLabel(question, { exact: true }).filter({ visible: true }), text),
+  type: (page: Page, question: string, text: string) =>
+    typeInto(page, page.getByLabel(question, { exact: true }).filter({ visible: true }), text),
   /** Picks a day in the question's date field; `day` as YYYY-MM-DD. */
   async day(page: Page, question: string, day: string): Promise<void> {
     // The field is one button showing the date; touching it opens the browser's picker and focuses the date input.
-    const field = page.getByRole('button', { name: new RegExp(`^${question.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `) }).filter({ visible: true });
+    const field = page
+      .getByRole('button', { name: new RegExp(`^${question.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `) })
+      .filter({ visible: true });
     await tap(page, field);
     // The picker is drawn outside the page; closed, it leaves the day to the keyboard.
     await page.keyboard.press('Escape');
@@ -40,7 +43,10 @@ export const passportScreen = {
   /** The colour a marker or the status label is drawn in, as the browser computes it. */
   async colourOf(page: Page, which: '1' | '2' | 'status'): Promise<string> {
     const element = which === 'status' ? passportScreen.status(page) : passportScreen.marker(page, which);
-    return element.evaluate((node, property) => getComputedStyle(node).getPropertyValue(property), which === 'status' ? 'color' : 'background-color');
+    return element.evaluate(
+      (node, property) => getComputedStyle(node).getPropertyValue(property),
+      which === 'status' ? 'color' : 'background-color',
+    );
   },
 };
 

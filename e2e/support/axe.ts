@@ -32,7 +32,9 @@ function blockingViolations(violations: Violation[]): Violation[] {
   return violations
     .filter((violation) => BLOCKING.has(violation.impact ?? ''))
     .map((violation) =>
-      violation.id === 'color-contrast' ? { ...violation, nodes: violation.nodes.filter((node) => !fromBrandColoursAlone(node)) } : violation,
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !fromBrandColoursAlone(node)) }
+        : violation,
     )
     .filter((violation) => violation.nodes.length > 0);
 }
@@ -44,8 +46,12 @@ async function shownState(page: Page): Promise<string> {
     const visible = [...document.querySelectorAll('[data-testid^="screen-"], [role="dialog"]')].filter(
       (element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden',
     );
-    const screens = visible.filter((element) => element.getAttribute('role') !== 'dialog').map((element) => element.getAttribute('data-testid'));
-    const dialogs = visible.filter((element) => element.getAttribute('role') === 'dialog').map((element) => element.getAttribute('aria-label') ?? '?');
+    const screens = visible
+      .filter((element) => element.getAttribute('role') !== 'dialog')
+      .map((element) => element.getAttribute('data-testid'));
+    const dialogs = visible
+      .filter((element) => element.getAttribute('role') === 'dialog')
+      .map((element) => element.getAttribute('aria-label') ?? '?');
     return [...screens, ...dialogs.map((name) => `dialog ${name}`)].join(' + ');
   });
 }

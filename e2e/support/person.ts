@@ -214,5 +214,6 @@ export async function typeInto(page: Page, locator: Locator, text: string, optio
   if (!(await focused())) throw new Error(`${String(locator)} lost the focus while typing`);
   const expected = options.expect ?? text;
   const value = await locator.inputValue();
-  if (value !== expected) throw new Error(`${String(locator)} holds ${JSON.stringify(value)} after typing, not ${JSON.stringify(expected)}`);
+  if (value !== expected)
+    throw new Error(`${String(locator)} holds ${JSON.stringify(value)} after typing, not ${JSON.stringify(expected)}`);
 }

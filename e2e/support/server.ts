@@ -13,10 +13,19 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-export async function startServer(settings: Record<string, string> = {}, port = Number(process.env.CORVANA_E2E_API_PORT ?? 3310)): Promise<RunningServer> {
+export async function startServer(
+  settings: Record<string, string> = {},
+  port = Number(process.env.CORVANA_E2E_API_PORT ?? 3310),
+): Promise<RunningServer> {
   const url = `http://127.0.0.1:${port}`;
   // A server left over from an earlier run would answer in this one's place.
-  if (await fetch(`${url}/health-check`).then(() => true, () => false)) throw new Error(`something already listens on ${url}`);
+  if (
+    await fetch(`${url}/health-check`).then(
+      () => true,
+      () => false,
+    )
+  )
+    throw new Error(`something already listens on ${url}`);
   const dataDir = await mkdtemp(join(tmpdir(), 'corvana-e2e-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
     cwd: join(repoRoot, 'server'),

@@ -32,7 +32,8 @@ export class Api {
       body = options.raw.body;
       if (options.raw.contentType !== undefined) headers['content-type'] = options.raw.contentType;
     } else if (options.argument !== undefined) {
-      if (placement === 'query') query = new URLSearchParams(Object.entries(options.argument).map(([key, value]) => [key, String(value)])).toString();
+      if (placement === 'query')
+        query = new URLSearchParams(Object.entries(options.argument).map(([key, value]) => [key, String(value)])).toString();
       else {
         body = JSON.stringify(options.argument);
         headers['content-type'] = 'application/json';
@@ -66,15 +67,25 @@ export class Api {
 }
 
 /** A multipart body from fields and files, with its content type. */
-export function multipart(parts: { name: string; value: string | Uint8Array; fileName?: string }[], boundary = 'security-suite'): { contentType: string; body: Uint8Array } {
+export function multipart(
+  parts: { name: string; value: string | Uint8Array; fileName?: string }[],
+  boundary = 'security-suite',
+): { contentType: string; body: Uint8Array } {
   const chunks: Buffer[] = [];
   for (const part of parts) {
     const fileName = part.fileName === undefined ? '' : `; filename="${part.fileName}"`;
-    chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${fileName}\r\n\r\n`), Buffer.from(part.value), Buffer.from('\r\n'));
+    chunks.push(
+      Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"${fileName}\r\n\r\n`),
+      Buffer.from(part.value),
+      Buffer.from('\r\n'),
+    );
   }
   chunks.push(Buffer.from(`--${boundary}--\r\n`));
   return { contentType: `multipart/form-data; boundary=${boundary}`, body: Buffer.concat(chunks) };
 }
 
 /** A 1×1 PNG, a picture the upload accepts. */
-export const TINY_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+export const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);

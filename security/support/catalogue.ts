@@ -4,7 +4,15 @@ import { operations, type OperationName } from '@corvana/contract';
 
 import type { Api } from './api.ts';
 
-export type JsonSchema = { type?: string | string[]; properties?: Record<string, JsonSchema>; required?: string[]; enum?: unknown[]; minimum?: number; minLength?: number; nullable?: boolean };
+export type JsonSchema = {
+  type?: string | string[];
+  properties?: Record<string, JsonSchema>;
+  required?: string[];
+  enum?: unknown[];
+  minimum?: number;
+  minLength?: number;
+  nullable?: boolean;
+};
 
 export interface BuiltOperation {
   name: OperationName;
@@ -12,7 +20,11 @@ export interface BuiltOperation {
   schema: JsonSchema | undefined;
 }
 
-type OpenApiOperation = { operationId?: string; parameters?: { name: string; in: string; required?: boolean; schema: JsonSchema }[]; requestBody?: { content?: Record<string, { schema: JsonSchema }> } };
+type OpenApiOperation = {
+  operationId?: string;
+  parameters?: { name: string; in: string; required?: boolean; schema: JsonSchema }[];
+  requestBody?: { content?: Record<string, { schema: JsonSchema }> };
+};
 
 export async function builtOperations(api: Api): Promise<Map<OperationName, BuiltOperation>> {
   const document = (await (await fetch(`${api.url}/openapi.json`)).json()) as { paths: Record<string, Record<string, OpenApiOperation>> };
@@ -26,7 +38,11 @@ export async function builtOperations(api: Api): Promise<Map<OperationName, Buil
         operations[name].argument === 'multipart'
           ? undefined
           : query.length > 0
-            ? { type: 'object', properties: Object.fromEntries(query.map((p) => [p.name, p.schema])), required: query.filter((p) => p.required).map((p) => p.name) }
+            ? {
+                type: 'object',
+                properties: Object.fromEntries(query.map((p) => [p.name, p.schema])),
+                required: query.filter((p) => p.required).map((p) => p.name),
+              }
             : (entry.requestBody?.content?.['application/json']?.schema ?? { type: 'object', properties: {} });
       built.set(name, { name, schema });
     }
@@ -47,7 +63,9 @@ export function sampleValue(schema: JsonSchema): unknown {
 
 /** Every member the schema names, each with an accepted value, and `values` laid over them. */
 export function sampleArgument(schema: JsonSchema, values: Record<string, unknown> = {}): Record<string, unknown> {
-  const sample = Object.fromEntries(Object.entries(schema.properties ?? {}).map(([member, memberSchema]) => [member, sampleValue(memberSchema)]));
+  const sample = Object.fromEntries(
+    Object.entries(schema.properties ?? {}).map(([member, memberSchema]) => [member, sampleValue(memberSchema)]),
+  );
   return { ...sample, ...Object.fromEntries(Object.entries(values).filter(([member]) => member in sample)) };
 }
 

@@ -35,7 +35,12 @@ const openDb = (dataDir: string) => new Database(join(dataDir, 'corvana.sqlite')
 function insertSession(db: Database.Database, userId: number, expiresAt: Date): string {
   const token = randomBytes(32).toString('base64url');
   const hash = createHash('sha256').update(token).digest('hex');
-  db.prepare('INSERT INTO sessions (user_id, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?)').run(userId, hash, expiresAt.toISOString(), new Date().toISOString());
+  db.prepare('INSERT INTO sessions (user_id, token_hash, expires_at, created_at) VALUES (?, ?, ?, ?)').run(
+    userId,
+    hash,
+    expiresAt.toISOString(),
+    new Date().toISOString(),
+  );
   return token;
 }
 
@@ -47,7 +52,9 @@ export async function signIn(api: Api, userName: string, client = '198.51.100.20
 }
 
 export async function prepareFixtures(api: Api, dataDir: string): Promise<Fixtures> {
-  const [first, sameCompany, manager, merchant] = await Promise.all(['employee', 'newhire', 'manager', 'merchant'].map((name) => signIn(api, name)));
+  const [first, sameCompany, manager, merchant] = await Promise.all(
+    ['employee', 'newhire', 'manager', 'merchant'].map((name) => signIn(api, name)),
+  );
   const db = openDb(dataDir);
   try {
     const day = 86_400_000;
@@ -55,10 +62,25 @@ export async function prepareFixtures(api: Api, dataDir: string): Promise<Fixtur
     const deactivated = db.prepare("SELECT id FROM users WHERE user_name = 'deactivated'").get() as { id: number };
     const deactivatedToken = insertSession(db, deactivated.id, new Date(Date.now() + day));
 
-    const companyId = Number(db.prepare("INSERT INTO companies (name, payroll_user_name) VALUES ('Elsewhere Trading', NULL)").run().lastInsertRowid);
-    const columns = (db.prepare('PRAGMA table_info(users)').all() as { name: string }[]).map((column) => column.name).filter((name) => name !== 'id');
-    const copied = columns.map((name) => ({ user_name: "'elsewhere'", email_address: "'elsewhere@elsewhere.test'", company_id: String(companyId), office_location_id: 'NULL' })[name] ?? name);
-    const otherId = Number(db.prepare(`INSERT INTO users (${columns.join(', ')}) SELECT ${copied.join(', ')} FROM users WHERE id = ?`).run(first.id).lastInsertRowid);
+    const companyId = Number(
+      db.prepare("INSERT INTO companies (name, payroll_user_name) VALUES ('Elsewhere Trading', NULL)").run().lastInsertRowid,
+    );
+    const columns = (db.prepare('PRAGMA table_info(users)').all() as { name: string }[])
+      .map((column) => column.name)
+      .filter((name) => name !== 'id');
+    const copied = columns.map(
+      (name) =>
+        ({
+          user_name: "'elsewhere'",
+          email_address: "'elsewhere@elsewhere.test'",
+          company_id: String(companyId),
+          office_location_id: 'NULL',
+        })[name] ?? name,
+    );
+    const otherId = Number(
+      db.prepare(`INSERT INTO users (${columns.join(', ')}) SELECT ${copied.join(', ')} FROM users WHERE id = ?`).run(first.id)
+        .lastInsertRowid,
+    );
     const otherCompany = { id: otherId, companyId, token: insertSession(db, otherId, new Date(Date.now() + day)) };
     return { first, sameCompany, otherCompany, byKind: { employee: first, manager, merchant }, expiredToken, deactivatedToken };
   } finally {
@@ -70,7 +92,13 @@ export async function prepareFixtures(api: Api, dataDir: string): Promise<Fixtur
 export function rowCounts(dataDir: string): string {
   const db = openDb(dataDir);
   try {
-    const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'kysely_%' AND name != 'rate_limit_counters' ORDER BY name").all() as { name: string }[]).map((row) => row.name);
+    const tables = (
+      db
+        .prepare(
+          "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' AND name NOT LIKE 'kysely_%' AND name != 'rate_limit_counters' ORDER BY name",
+        )
+        .all() as { name: string }[]
+    ).map((row) => row.name);
     return tables.map((table) => `${table}=${(db.prepare(`SELECT COUNT(*) AS n FROM "${table}"`).get() as { n: number }).n}`).join(' ');
   } finally {
     db.close();

@@ -57,7 +57,10 @@ describe('server', () => {
       const tables = await db.introspection.getTables();
       const counts = await Promise.all(
         tables.map(async ({ name }) => {
-          const row = await db.selectFrom(name as 'users').select((eb) => eb.fn.countAll<number | string>().as('count')).executeTakeFirstOrThrow();
+          const row = await db
+            .selectFrom(name as 'users')
+            .select((eb) => eb.fn.countAll<number | string>().as('count'))
+            .executeTakeFirstOrThrow();
           return [name, Number(row.count)] as const;
         }),
       );
@@ -86,7 +89,12 @@ describe('server', () => {
       { name: 'text body', payload: 'user_name=a', headers: { 'content-type': 'text/plain' }, status: 415 },
       { name: 'unknown content type', payload: '<a/>', headers: { 'content-type': 'application/xml' }, status: 415 },
       { name: 'broken JSON', payload: '{"user_name":', headers: { 'content-type': 'application/json' }, status: 400 },
-      { name: 'wrong member type', payload: JSON.stringify({ user_name: 5, password: [] }), headers: { 'content-type': 'application/json' }, status: 400 },
+      {
+        name: 'wrong member type',
+        payload: JSON.stringify({ user_name: 5, password: [] }),
+        headers: { 'content-type': 'application/json' },
+        status: 400,
+      },
       { name: 'missing members', payload: '{}', headers: { 'content-type': 'application/json' }, status: 400 },
       {
         name: 'body too large',
@@ -110,7 +118,11 @@ describe('server', () => {
     const reply = await server.app.inject({
       method: 'OPTIONS',
       url: operations.get_current_user.path,
-      headers: { origin: 'http://web.test', 'access-control-request-method': 'GET', 'access-control-request-headers': 'token,authorization' },
+      headers: {
+        origin: 'http://web.test',
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'token,authorization',
+      },
     });
     assert.equal(reply.headers['access-control-allow-origin'], 'http://web.test');
     assert.match(String(reply.headers['access-control-allow-headers']), /token/);

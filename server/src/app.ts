@@ -91,7 +91,11 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   }
 
   const app = Fastify({
-    logger: { level: settings.logLevel, redact: { paths: redactedPaths, censor: '[redacted]' }, ...(options.logStream ? { stream: options.logStream } : {}) },
+    logger: {
+      level: settings.logLevel,
+      redact: { paths: redactedPaths, censor: '[redacted]' },
+      ...(options.logStream ? { stream: options.logStream } : {}),
+    },
     bodyLimit: BODY_LIMIT_BYTES,
     ...connectionOptions(settings),
   });

@@ -32,7 +32,11 @@ describe('seeding the features', () => {
       await seedDatabase(db, settings, features);
       assert.deepEqual(calls, ['a:lists', 'b:lists', 'a:demo', 'b:demo', 'a:refresh', 'b:refresh']);
       const [demo] = demos;
-      const manager = await db.selectFrom('users').select(['id', 'company_id']).where('user_name', '=', 'manager').executeTakeFirstOrThrow();
+      const manager = await db
+        .selectFrom('users')
+        .select(['id', 'company_id'])
+        .where('user_name', '=', 'manager')
+        .executeTakeFirstOrThrow();
       assert.equal(demo.userIds.manager, manager.id);
       assert.equal(demo.companyId, manager.company_id);
       assert.equal(typeof demo.officeIds.makati, 'number');

@@ -17,7 +17,12 @@ describe('settings', () => {
   });
 
   it('reads the environment and rejects values it cannot use', () => {
-    const settings = loadSettings({ CORVANA_DATA_DIR: 'somewhere', CORVANA_MAINTENANCE: '1', CORVANA_WEB_ORIGIN: 'http://a, http://b', CORVANA_DB_FILE: ':memory:' });
+    const settings = loadSettings({
+      CORVANA_DATA_DIR: 'somewhere',
+      CORVANA_MAINTENANCE: '1',
+      CORVANA_WEB_ORIGIN: 'http://a, http://b',
+      CORVANA_DB_FILE: ':memory:',
+    });
     assert.equal(settings.dataDir, join(serverRoot, 'somewhere'));
     assert.equal(settings.outboxDir, join(serverRoot, 'somewhere', 'outbox'));
     assert.equal(settings.dbFile, ':memory:');
@@ -29,7 +34,13 @@ describe('settings', () => {
     assert.throws(() => loadSettings({ DATABASE_URL: 'mysql://db/corvana' }), /DATABASE_URL/);
     assert.equal(loadSettings({ DATABASE_URL: 'postgresql://db/corvana' }).databaseUrl, 'postgresql://db/corvana');
     assert.throws(() => loadSettings({ CORVANA_REQUEST_TIMEOUT_SECONDS: '0' }), /CORVANA_REQUEST_TIMEOUT_SECONDS/);
-    const proxies: [string | undefined, unknown][] = [[undefined, false], ['false', false], ['true', true], ['2', 2], ['10.0.0.0/8, 127.0.0.1', '10.0.0.0/8, 127.0.0.1']];
+    const proxies: [string | undefined, unknown][] = [
+      [undefined, false],
+      ['false', false],
+      ['true', true],
+      ['2', 2],
+      ['10.0.0.0/8, 127.0.0.1', '10.0.0.0/8, 127.0.0.1'],
+    ];
     for (const [value, expected] of proxies) assert.equal(loadSettings({ CORVANA_TRUST_PROXY: value }).trustProxy, expected, value);
   });
 });

@@ -51,32 +51,127 @@ export const settingsTable: readonly SettingDoc[] = [
   { env: 'CORVANA_HOST', key: 'host', default: '127.0.0.1', doc: 'Interface the API listens on.' },
   { env: 'CORVANA_PORT', key: 'port', default: '3000', doc: 'Port the API listens on.' },
   { env: 'CORVANA_DATA_DIR', key: 'dataDir', default: '<repo>/data', doc: 'Folder for the database file and the mail outbox.' },
-  { env: 'CORVANA_DB_FILE', key: 'dbFile', default: '<data>/corvana.sqlite', doc: 'SQLite database file; ":memory:" keeps it in memory only.' },
+  {
+    env: 'CORVANA_DB_FILE',
+    key: 'dbFile',
+    default: '<data>/corvana.sqlite',
+    doc: 'SQLite database file; ":memory:" keeps it in memory only.',
+  },
   { env: 'DATABASE_URL', key: 'databaseUrl', default: '(unset)', doc: 'A postgres:// address selects PostgreSQL instead of SQLite.' },
-  { env: 'CORVANA_ANDROID_VERSION', key: 'androidVersion', default: '1.2.4', doc: 'Current app version reported to Android (and web) builds.' },
+  {
+    env: 'CORVANA_ANDROID_VERSION',
+    key: 'androidVersion',
+    default: '1.2.4',
+    doc: 'Current app version reported to Android (and web) builds.',
+  },
   { env: 'CORVANA_IOS_VERSION', key: 'iosVersion', default: '1.1.4', doc: 'Current app version reported to iOS builds.' },
-  { env: 'CORVANA_MAINTENANCE', key: 'maintenance', default: '0', doc: '1 puts the service under maintenance (the app shows its maintenance screen).' },
-  { env: 'CORVANA_WEB_ORIGIN', key: 'webOrigins', default: 'http://127.0.0.1:8081,http://localhost:8081', doc: 'Comma-separated browser origins allowed by CORS (the web app).' },
-  { env: 'CORVANA_SMTP_URL', key: 'smtpUrl', default: '(unset)', doc: 'SMTP server address (smtp://user:pass@host:port); unset writes mail as .eml files to <data>/outbox.' },
+  {
+    env: 'CORVANA_MAINTENANCE',
+    key: 'maintenance',
+    default: '0',
+    doc: '1 puts the service under maintenance (the app shows its maintenance screen).',
+  },
+  {
+    env: 'CORVANA_WEB_ORIGIN',
+    key: 'webOrigins',
+    default: 'http://127.0.0.1:8081,http://localhost:8081',
+    doc: 'Comma-separated browser origins allowed by CORS (the web app).',
+  },
+  {
+    env: 'CORVANA_SMTP_URL',
+    key: 'smtpUrl',
+    default: '(unset)',
+    doc: 'SMTP server address (smtp://user:pass@host:port); unset writes mail as .eml files to <data>/outbox.',
+  },
   { env: 'CORVANA_MAIL_FROM', key: 'mailFrom', default: 'Corvana <no-reply@corvana.test>', doc: 'Sender of outgoing mail.' },
-  { env: 'CORVANA_OUTBOX_DIR', key: 'outboxDir', default: '<data>/outbox', doc: 'Folder the outbox writes mail to when no SMTP server is set.' },
-  { env: 'CORVANA_DEMO_PASSWORD', key: 'demoPassword', default: 'Corvana#2026', doc: 'Password of the demo accounts created on first start.' },
+  {
+    env: 'CORVANA_OUTBOX_DIR',
+    key: 'outboxDir',
+    default: '<data>/outbox',
+    doc: 'Folder the outbox writes mail to when no SMTP server is set.',
+  },
+  {
+    env: 'CORVANA_DEMO_PASSWORD',
+    key: 'demoPassword',
+    default: 'Corvana#2026',
+    doc: 'Password of the demo accounts created on first start.',
+  },
   { env: 'CORVANA_SESSION_DAYS', key: 'sessionDays', default: '30', doc: 'Days a sign-in session stays valid.' },
   { env: 'CORVANA_TIME_ZONE', key: 'timeZone', default: 'Asia/Manila', doc: "The company's time zone." },
-  { env: 'CORVANA_PUBLIC_URL', key: 'publicUrl', default: 'http://127.0.0.1:3000', doc: 'Address clients reach the API at; used in picture addresses.' },
+  {
+    env: 'CORVANA_PUBLIC_URL',
+    key: 'publicUrl',
+    default: 'http://127.0.0.1:3000',
+    doc: 'Address clients reach the API at; used in picture addresses.',
+  },
   { env: 'CORVANA_LOG_LEVEL', key: 'logLevel', default: 'info', doc: 'Log level (fatal, error, warn, info, debug, silent).' },
-  { env: 'CORVANA_LOGIN_LIMIT_ACCOUNT', key: 'loginLimitPerAccount', default: '10', doc: 'Failed sign-ins allowed per account within the window; once spent, a client that has not failed for the account may still try once, so strangers cannot lock the owner out.' },
-  { env: 'CORVANA_LOGIN_LIMIT_CLIENT', key: 'loginLimitPerClient', default: '30', doc: 'Failed sign-ins allowed per client address within the window.' },
-  { env: 'CORVANA_CODE_LIMIT_EMAIL', key: 'codeLimitPerEmail', default: '5', doc: 'Verification codes sent per e-mail address within the window.' },
-  { env: 'CORVANA_MAIL_LIMIT_CLIENT', key: 'mailLimitPerClient', default: '20', doc: 'Code requests and registrations (each sends mail) per client address within the window.' },
+  {
+    env: 'CORVANA_LOGIN_LIMIT_ACCOUNT',
+    key: 'loginLimitPerAccount',
+    default: '10',
+    doc: 'Failed sign-ins allowed per account within the window; once spent, a client that has not failed for the account may still try once, so strangers cannot lock the owner out.',
+  },
+  {
+    env: 'CORVANA_LOGIN_LIMIT_CLIENT',
+    key: 'loginLimitPerClient',
+    default: '30',
+    doc: 'Failed sign-ins allowed per client address within the window.',
+  },
+  {
+    env: 'CORVANA_CODE_LIMIT_EMAIL',
+    key: 'codeLimitPerEmail',
+    default: '5',
+    doc: 'Verification codes sent per e-mail address within the window.',
+  },
+  {
+    env: 'CORVANA_MAIL_LIMIT_CLIENT',
+    key: 'mailLimitPerClient',
+    default: '20',
+    doc: 'Code requests and registrations (each sends mail) per client address within the window.',
+  },
   { env: 'CORVANA_LIMIT_WINDOW_MINUTES', key: 'limitWindowMinutes', default: '15', doc: 'Length of the rate-limit window in minutes.' },
-  { env: 'CORVANA_RESET_LIMIT_ACCOUNT', key: 'resetLimitPerAccount', default: '5', doc: 'Password-change attempts allowed per account within the window.' },
-  { env: 'CORVANA_RESET_LIMIT_CLIENT', key: 'resetLimitPerClient', default: '10', doc: 'Password-change attempts allowed per client address within the window.' },
-  { env: 'CORVANA_TRUST_PROXY', key: 'trustProxy', default: '(unset)', doc: 'Behind a reverse proxy: true, a hop count, or comma-separated proxy addresses (CIDR allowed) whose X-Forwarded-For names the client; unset trusts none.' },
-  { env: 'CORVANA_REQUEST_TIMEOUT_SECONDS', key: 'requestTimeoutSeconds', default: '30', doc: 'Time a client has to send a whole request (headers and body); slower clients are cut off.' },
-  { env: 'CORVANA_IDLE_TIMEOUT_SECONDS', key: 'idleTimeoutSeconds', default: '60', doc: 'A connection on which nothing moves for this long is closed.' },
-  { env: 'CORVANA_KEEP_ALIVE_SECONDS', key: 'keepAliveSeconds', default: '5', doc: 'How long an idle keep-alive connection waits for its next request.' },
-  { env: 'CORVANA_PURGE_INTERVAL_MINUTES', key: 'purgeIntervalMinutes', default: '60', doc: 'How often expired sessions, reset grants, rate-limit counters and orphaned uploads are removed (also at start).' },
+  {
+    env: 'CORVANA_RESET_LIMIT_ACCOUNT',
+    key: 'resetLimitPerAccount',
+    default: '5',
+    doc: 'Password-change attempts allowed per account within the window.',
+  },
+  {
+    env: 'CORVANA_RESET_LIMIT_CLIENT',
+    key: 'resetLimitPerClient',
+    default: '10',
+    doc: 'Password-change attempts allowed per client address within the window.',
+  },
+  {
+    env: 'CORVANA_TRUST_PROXY',
+    key: 'trustProxy',
+    default: '(unset)',
+    doc: 'Behind a reverse proxy: true, a hop count, or comma-separated proxy addresses (CIDR allowed) whose X-Forwarded-For names the client; unset trusts none.',
+  },
+  {
+    env: 'CORVANA_REQUEST_TIMEOUT_SECONDS',
+    key: 'requestTimeoutSeconds',
+    default: '30',
+    doc: 'Time a client has to send a whole request (headers and body); slower clients are cut off.',
+  },
+  {
+    env: 'CORVANA_IDLE_TIMEOUT_SECONDS',
+    key: 'idleTimeoutSeconds',
+    default: '60',
+    doc: 'A connection on which nothing moves for this long is closed.',
+  },
+  {
+    env: 'CORVANA_KEEP_ALIVE_SECONDS',
+    key: 'keepAliveSeconds',
+    default: '5',
+    doc: 'How long an idle keep-alive connection waits for its next request.',
+  },
+  {
+    env: 'CORVANA_PURGE_INTERVAL_MINUTES',
+    key: 'purgeIntervalMinutes',
+    default: '60',
+    doc: 'How often expired sessions, reset grants, rate-limit counters and orphaned uploads are removed (also at start).',
+  },
 ];
 
 type Env = Record<string, string | undefined>;
@@ -115,7 +210,8 @@ function port(env: Env): number {
 
 function databaseUrl(env: Env): string | undefined {
   const value = raw(env, 'databaseUrl');
-  if (value !== undefined && !/^postgres(ql)?:\/\//.test(value)) throw new Error(`${docOf('databaseUrl').env} must be a postgres:// address`);
+  if (value !== undefined && !/^postgres(ql)?:\/\//.test(value))
+    throw new Error(`${docOf('databaseUrl').env} must be a postgres:// address`);
   return value;
 }
 

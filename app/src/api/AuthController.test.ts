@@ -53,9 +53,7 @@ describe('calls without an argument', () => {
   it('get_country posts to /country with no body', async () => {
     const requests = installFakeFetch({ body: { countries: [{ id: 1, name: 'Philippines' }] } });
     const response = await AuthController.get_country();
-    expect(requests).toEqual([
-      expect.objectContaining({ url: `${ENVIRONMENT.BASE_URL}/country`, method: 'POST', body: undefined }),
-    ]);
+    expect(requests).toEqual([expect.objectContaining({ url: `${ENVIRONMENT.BASE_URL}/country`, method: 'POST', body: undefined })]);
     expect(requests[0].headers['Content-Type']).toBeUndefined();
     expect(response?.country).toEqual([{ id: 1, name: 'Philippines' }]);
   });

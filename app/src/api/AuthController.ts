@@ -29,6 +29,4 @@ export const AuthController: Controller<'AuthController'> = Object.freeze({
   login_user,
 });
 
-export const AuthControllerMerchant: Controller<'AuthControllerMerchant'> = Object.freeze(
-  buildController('AuthControllerMerchant'),
-);
+export const AuthControllerMerchant: Controller<'AuthControllerMerchant'> = Object.freeze(buildController('AuthControllerMerchant'));

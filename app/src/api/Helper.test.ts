@@ -133,10 +133,7 @@ describe('transport failure', () => {
 
   it('shows one alert for each failing call', async () => {
     installFakeFetch({ status: 503, body: {} });
-    await Promise.all([
-      Helper.responseData({ url: '/v1/a', method: 'GET' }),
-      Helper.responseData({ url: '/v1/b', method: 'GET' }),
-    ]);
+    await Promise.all([Helper.responseData({ url: '/v1/a', method: 'GET' }), Helper.responseData({ url: '/v1/b', method: 'GET' })]);
     expect(queuedAlerts()).toHaveLength(2);
   });
 });

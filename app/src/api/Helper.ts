@@ -52,9 +52,7 @@ export const Helper = {
    * The one way to the backend. Resolves to no response after any transport failure (token
    * unreadable, no reply, status outside 2xx, body not a JSON object), once the restart alert is up.
    */
-  async responseData<Body extends object = Record<string, unknown>>(
-    request: RequestDescription,
-  ): Promise<ApiResponse<Body> | undefined> {
+  async responseData<Body extends object = Record<string, unknown>>(request: RequestDescription): Promise<ApiResponse<Body> | undefined> {
     try {
       return toApiResponse((await exchange(request)) as Body);
     } catch {

@@ -16,10 +16,7 @@ export type Operation<N extends OperationName> = (arg?: RequestOf<N>) => Promise
 export type Controller<C extends ControllerName> = { readonly [N in OperationsOf<C>]: Operation<N> };
 
 /** Sends the argument where the table places it; an omitted argument sends no query or body. */
-export function callOperation<N extends OperationName>(
-  name: N,
-  arg?: RequestOf<N>,
-): Promise<ApiResponse<ReplyOf<N>> | undefined> {
+export function callOperation<N extends OperationName>(name: N, arg?: RequestOf<N>): Promise<ApiResponse<ReplyOf<N>> | undefined> {
   const { method, path, argument } = operations[name];
   const placed = argument === 'query' ? { params: arg } : { data: arg };
   return Helper.responseData<ReplyOf<N>>({ url: path, method, ...placed });

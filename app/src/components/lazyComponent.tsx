@@ -45,7 +45,7 @@ export function lazyComponent<M, K extends ComponentExports<M>>(
 /** Loads every lazily loaded module now, so that each component draws at once when first shown (tests). */
 export async function loadEveryLazyComponent(): Promise<void> {
   // A loaded module may declare lazy components of its own (a screen's widgets): load those too.
-  for (let loadedSoFar = 0; loadedSoFar < loaders.length; ) {
+  for (let loadedSoFar = 0; loadedSoFar < loaders.length;) {
     const batch = loaders.slice(loadedSoFar);
     loadedSoFar = loaders.length;
     await Promise.all(batch.map((load) => load()));

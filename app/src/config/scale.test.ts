@@ -2,17 +2,17 @@ import { computeScale } from './scale';
 
 describe('computeScale', () => {
   it.each`
-    size    | dimension   | width  | height | pixelRatio | ios      | expected
-    ${14}   | ${'width'}  | ${375} | ${667} | ${2}       | ${false} | ${12}
-    ${14}   | ${'width'}  | ${375} | ${667} | ${2}       | ${true}  | ${14}
-    ${10}   | ${'height'} | ${375} | ${667} | ${3}       | ${true}  | ${10}
-    ${10}   | ${'height'} | ${375} | ${667} | ${3}       | ${false} | ${8}
-    ${10}   | ${'Height'} | ${750} | ${667} | ${2}       | ${true}  | ${20}
-    ${10}   | ${'height'} | ${750} | ${1334}| ${2}       | ${true}  | ${20}
-    ${3}    | ${'width'}  | ${187.5}| ${667} | ${1}       | ${true}  | ${2}
-    ${15}   | ${'width'}  | ${350} | ${667} | ${1}       | ${true}  | ${14}
-    ${1.25} | ${'width'}  | ${375} | ${667} | ${2}       | ${true}  | ${2}
-    ${1.25} | ${'width'}  | ${375} | ${667} | ${1}       | ${true}  | ${1}
+    size    | dimension   | width    | height  | pixelRatio | ios      | expected
+    ${14}   | ${'width'}  | ${375}   | ${667}  | ${2}       | ${false} | ${12}
+    ${14}   | ${'width'}  | ${375}   | ${667}  | ${2}       | ${true}  | ${14}
+    ${10}   | ${'height'} | ${375}   | ${667}  | ${3}       | ${true}  | ${10}
+    ${10}   | ${'height'} | ${375}   | ${667}  | ${3}       | ${false} | ${8}
+    ${10}   | ${'Height'} | ${750}   | ${667}  | ${2}       | ${true}  | ${20}
+    ${10}   | ${'height'} | ${750}   | ${1334} | ${2}       | ${true}  | ${20}
+    ${3}    | ${'width'}  | ${187.5} | ${667}  | ${1}       | ${true}  | ${2}
+    ${15}   | ${'width'}  | ${350}   | ${667}  | ${1}       | ${true}  | ${14}
+    ${1.25} | ${'width'}  | ${375}   | ${667}  | ${2}       | ${true}  | ${2}
+    ${1.25} | ${'width'}  | ${375}   | ${667}  | ${1}       | ${true}  | ${1}
   `(
     'scales $size by $dimension on $width×$height (ratio $pixelRatio, iOS $ios) to $expected',
     ({ size, dimension, width, height, pixelRatio, ios, expected }) => {

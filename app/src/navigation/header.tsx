@@ -27,14 +27,7 @@ const fillsWindow = { flex: 1 } as const;
 
 function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      hitSlop={8}
-      onPress={onPress}
-      style={styles.arrow}
-      testID="header-back"
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={onPress} style={styles.arrow} testID="header-back">
       <Image source={images.backArrow} style={styles.arrowImage} />
     </Pressable>
   );

@@ -45,8 +45,7 @@ function run(action: Parameters<typeof navigationRef.dispatch>[0]) {
   });
 }
 
-const pushSignedIn = (params: RootStackParamList['AuthenticatedStack']) =>
-  run(StackActions.push('AuthenticatedStack', params));
+const pushSignedIn = (params: RootStackParamList['AuthenticatedStack']) => run(StackActions.push('AuthenticatedStack', params));
 
 function signIn() {
   run(StackActions.replace('AuthenticatedStack', { screen: 'Home' }));
@@ -146,23 +145,20 @@ describe('signed-in moves', () => {
     expect(visiblePath()).toEqual(['AuthenticatedStack', 'TopNaviObjectives', 'EmployeeObj']);
   });
 
-  it.each(['VaccinationPassportForm', 'SecondVPForm'] as const)(
-    'replaces the top entry with a fresh Home from the %s header',
-    (inner) => {
-      pushSignedIn({ screen: 'Profile' });
-      pushSignedIn({ screen: 'VaccinationPassportForm', params: { screen: inner } });
-      expect(screen.getByText('Vaccination Passport Form')).toBeOnTheScreen();
-      pressHeaderArrow();
-      expect(rootRoutes()).toHaveLength(3);
-      expect(visiblePath()).toEqual(['AuthenticatedStack', 'Home', 'Home']);
-      const beneath = rootState().routes[1];
-      expect(visiblePath(beneath.state as AnyState)).toEqual(['Profile', 'Profile']);
-    },
-  );
+  it.each(['VaccinationPassportForm', 'SecondVPForm'] as const)('replaces the top entry with a fresh Home from the %s header', (inner) => {
+    pushSignedIn({ screen: 'Profile' });
+    pushSignedIn({ screen: 'VaccinationPassportForm', params: { screen: inner } });
+    expect(screen.getByText('Vaccination Passport Form')).toBeOnTheScreen();
+    pressHeaderArrow();
+    expect(rootRoutes()).toHaveLength(3);
+    expect(visiblePath()).toEqual(['AuthenticatedStack', 'Home', 'Home']);
+    const beneath = rootState().routes[1];
+    expect(visiblePath(beneath.state as AnyState)).toEqual(['Profile', 'Profile']);
+  });
 
   it.each`
-    inner                | params                     | title
-    ${'MeetingRooms'}    | ${{ room_name: 'Room 4' }} | ${'Room 4'}
+    inner                | params                      | title
+    ${'MeetingRooms'}    | ${{ room_name: 'Room 4' }}  | ${'Room 4'}
     ${'MeetingRoomList'} | ${{ company: 'Makati HQ' }} | ${'Makati HQ'}
   `('titles $inner from the parameters given when MeetingRoom opened', ({ inner, params, title }) => {
     pushSignedIn({ screen: 'MeetingRoom', params: { screen: inner, params } });

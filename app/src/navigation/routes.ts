@@ -18,11 +18,7 @@ import type {
   OfficeDetailsParams,
   ReservationFormParams,
 } from '../screens/workplace/routeParams';
-import type {
-  FirstDoseFormParams,
-  SecondDoseFormParams,
-  AdditionalInformationRouteParams,
-} from '../screens/passport/routeParams';
+import type { FirstDoseFormParams, SecondDoseFormParams, AdditionalInformationRouteParams } from '../screens/passport/routeParams';
 import type { HospitalDetailsParams, SwabResultHistoryDetailsParams } from '../screens/swab/routeParams';
 
 /** Parameters of a feature screen until that screen's own issue narrows its entry. */

@@ -61,13 +61,29 @@ export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
 
 export const questTabs = tabsFromTable<QuestTabParamList>()([
   { name: 'EmployeeObj', screen: lazyScreen(() => import('../screens/workplace/EmployeeObj'), 'EmployeeObj'), title: 'Quests' },
-  { name: 'EmployeeObjHistory', screen: lazyScreen(() => import('../screens/workplace/EmployeeObjHistory'), 'EmployeeObjHistory'), title: 'Coins History' },
+  {
+    name: 'EmployeeObjHistory',
+    screen: lazyScreen(() => import('../screens/workplace/EmployeeObjHistory'), 'EmployeeObjHistory'),
+    title: 'Coins History',
+  },
 ]);
 
 export const coinTabs = tabsFromTable<CoinTabParamList>()([
-  { name: 'ManagerMainScreen', screen: lazyScreen(() => import('../screens/workplace/ManagerMainScreen'), 'ManagerMainScreen'), title: 'Balance' },
-  { name: 'ManagerHistory', screen: lazyScreen(() => import('../screens/workplace/ManagerHistory'), 'ManagerHistory'), title: 'Transactions' },
-  { name: 'ExpirationHistory', screen: lazyScreen(() => import('../screens/workplace/ExpirationHistory'), 'ExpirationHistory'), title: 'All Coins' },
+  {
+    name: 'ManagerMainScreen',
+    screen: lazyScreen(() => import('../screens/workplace/ManagerMainScreen'), 'ManagerMainScreen'),
+    title: 'Balance',
+  },
+  {
+    name: 'ManagerHistory',
+    screen: lazyScreen(() => import('../screens/workplace/ManagerHistory'), 'ManagerHistory'),
+    title: 'Transactions',
+  },
+  {
+    name: 'ExpirationHistory',
+    screen: lazyScreen(() => import('../screens/workplace/ExpirationHistory'), 'ExpirationHistory'),
+    title: 'All Coins',
+  },
 ]);
 
 // Stacks held by routes of the signed-in stack
@@ -141,8 +157,18 @@ export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
     title: 'Vaccination Passport Form',
     header: 'back',
   },
-  { name: 'SecondVPForm', screen: lazyScreen(() => import('../screens/passport/SecondVPForm'), 'SecondVPForm'), title: 'Vaccination Passport Form', header: 'home' },
-  { name: 'SecondVPForm1', screen: lazyScreen(() => import('../screens/passport/SecondVPForm1'), 'SecondVPForm1'), title: 'Vaccination Passport Form', header: 'back' },
+  {
+    name: 'SecondVPForm',
+    screen: lazyScreen(() => import('../screens/passport/SecondVPForm'), 'SecondVPForm'),
+    title: 'Vaccination Passport Form',
+    header: 'home',
+  },
+  {
+    name: 'SecondVPForm1',
+    screen: lazyScreen(() => import('../screens/passport/SecondVPForm1'), 'SecondVPForm1'),
+    title: 'Vaccination Passport Form',
+    header: 'back',
+  },
 ]);
 
 export const mainPageStack = stackFromTable<MainPageParamList>()([
@@ -229,13 +255,33 @@ export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
 ]);
 
 export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([
-  { name: 'EmployeeObjDetails', screen: lazyScreen(() => import('../screens/workplace/EmployeeObjDetails'), 'EmployeeObjDetails'), title: 'Details', header: 'green' },
-  { name: 'ObjectiveAnswer', screen: lazyScreen(() => import('../screens/workplace/ObjectiveAnswer'), 'ObjectiveAnswer'), title: 'Quest Answer', header: 'green' },
+  {
+    name: 'EmployeeObjDetails',
+    screen: lazyScreen(() => import('../screens/workplace/EmployeeObjDetails'), 'EmployeeObjDetails'),
+    title: 'Details',
+    header: 'green',
+  },
+  {
+    name: 'ObjectiveAnswer',
+    screen: lazyScreen(() => import('../screens/workplace/ObjectiveAnswer'), 'ObjectiveAnswer'),
+    title: 'Quest Answer',
+    header: 'green',
+  },
 ]);
 
 export const paygroveStack = stackFromTable<PaygroveParamList>()([
-  { name: 'ClockInAndOut', screen: lazyScreen(() => import('../screens/workplace/ClockInAndOut'), 'ClockInAndOut'), title: 'Clock in / out', header: 'green' },
-  { name: 'PayPortal', screen: lazyScreen(() => import('../screens/workplace/PayPortal'), 'PayPortal'), title: 'Paygrove', header: 'green' },
+  {
+    name: 'ClockInAndOut',
+    screen: lazyScreen(() => import('../screens/workplace/ClockInAndOut'), 'ClockInAndOut'),
+    title: 'Clock in / out',
+    header: 'green',
+  },
+  {
+    name: 'PayPortal',
+    screen: lazyScreen(() => import('../screens/workplace/PayPortal'), 'PayPortal'),
+    title: 'Paygrove',
+    header: 'green',
+  },
 ]);
 
 // The signed-in and signed-out stacks, and the root

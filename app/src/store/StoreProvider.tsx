@@ -21,10 +21,7 @@ export function StoreProvider({ children }: { children: ReactNode }) {
     reduce(action);
   }, []);
 
-  const createSession = useCallback(
-    (payload: Partial<Session>) => dispatch({ type: 'CREATE_SESSION', payload }),
-    [dispatch],
-  );
+  const createSession = useCallback((payload: Partial<Session>) => dispatch({ type: 'CREATE_SESSION', payload }), [dispatch]);
 
   const value = useMemo(() => ({ ...state, dispatch, createSession }), [state, dispatch, createSession]);
   return <StoreContext.Provider value={value}>{children}</StoreContext.Provider>;

@@ -26,7 +26,10 @@ export const persisted = {
    * checked: a failed one leaves its key as it was and the rest still go.
    */
   async removeInOrder(keys: readonly PersistedKey[]): Promise<void> {
-    for (const key of keys) await storeFor(key).removeItem(key).catch(() => undefined);
+    for (const key of keys)
+      await storeFor(key)
+        .removeItem(key)
+        .catch(() => undefined);
   },
 };
 

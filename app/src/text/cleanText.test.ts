@@ -3,7 +3,7 @@ import { cleanName } from './cleanText';
 describe('cleanName', () => {
   it.each([
     ['plain text', 'plain text'],
-    ['Don\\\'t panic', "Don't panic"],
+    ["Don\\'t panic", "Don't panic"],
     ['say \\"hi\\"', 'say "hi"'],
     ['a\\\\b', 'a\\b'],
     ['\\\\\\\\', '\\\\'],

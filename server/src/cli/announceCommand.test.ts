@@ -12,13 +12,16 @@ import { AnnounceError, parseAnnounceArgs, postAnnouncement } from './announceCo
 
 describe('announce command', () => {
   it('reads title, body, office, company and author', () => {
-    assert.deepEqual(parseAnnounceArgs(['--title', ' Fire drill ', '--body', 'At 3 pm', '--office', '2', '--company', '1', '--author', 'manager']), {
-      title: 'Fire drill',
-      body: 'At 3 pm',
-      office: '2',
-      company: 1,
-      author: 'manager',
-    });
+    assert.deepEqual(
+      parseAnnounceArgs(['--title', ' Fire drill ', '--body', 'At 3 pm', '--office', '2', '--company', '1', '--author', 'manager']),
+      {
+        title: 'Fire drill',
+        body: 'At 3 pm',
+        office: '2',
+        company: 1,
+        author: 'manager',
+      },
+    );
   });
 
   it('refuses a missing or malformed argument with the reason', () => {

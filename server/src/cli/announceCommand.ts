@@ -78,7 +78,11 @@ export async function postAnnouncement(db: Database, options: AnnounceOptions, n
     if (!office) throw new AnnounceError(`no office "${wanted}" in ${company.name}`);
   }
 
-  const author = await findCompanyMember(db, company.id, options.author === undefined ? { userTypeId: userTypes.manager } : { userName: options.author });
+  const author = await findCompanyMember(
+    db,
+    company.id,
+    options.author === undefined ? { userTypeId: userTypes.manager } : { userName: options.author },
+  );
   if (options.author !== undefined && !author) throw new AnnounceError(`no user "${options.author}" in ${company.name}`);
 
   const id = await insertAnnouncement(db, {

@@ -32,7 +32,20 @@ export function isSameDayIn(first: Date, second: Date, timeZone: string): boolea
   return dayIn(first, timeZone) === dayIn(second, timeZone);
 }
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 /** "MMMM D, YYYY hh:mm:ss" on the 12-hour clock without a marker, the form the app sends as `answer_date`. */
 export function answerDateIn(instant: Date, timeZone: string): string {

@@ -23,7 +23,10 @@ describe('migrations', () => {
       await migrateToLatest(db, withoutLate);
       await migrateToLatest(db);
       const state = await new Migrator({ db, provider: migrationProvider }).getMigrations();
-      assert.deepEqual(state.filter((migration) => migration.executedAt !== undefined).map((migration) => migration.name), names);
+      assert.deepEqual(
+        state.filter((migration) => migration.executedAt !== undefined).map((migration) => migration.name),
+        names,
+      );
     } finally {
       await db.destroy();
     }

@@ -8,12 +8,21 @@ export interface LiveResetGrant {
 }
 
 /** Gives the user one fresh grant bound to the secret's hash and withdraws any unused one issued before it. */
-export async function replaceResetGrant(db: Database, grant: { userId: number; secretHash: string; expiresAt: Date; now: Date }): Promise<void> {
+export async function replaceResetGrant(
+  db: Database,
+  grant: { userId: number; secretHash: string; expiresAt: Date; now: Date },
+): Promise<void> {
   await db.transaction().execute(async (trx) => {
     await trx.deleteFrom('password_reset_grants').where('user_id', '=', grant.userId).where('used_at', 'is', null).execute();
     await trx
       .insertInto('password_reset_grants')
-      .values({ user_id: grant.userId, secret_hash: grant.secretHash, expires_at: grant.expiresAt.toISOString(), used_at: null, created_at: grant.now.toISOString() })
+      .values({
+        user_id: grant.userId,
+        secret_hash: grant.secretHash,
+        expires_at: grant.expiresAt.toISOString(),
+        used_at: null,
+        created_at: grant.now.toISOString(),
+      })
       .execute();
   });
 }
@@ -35,7 +44,10 @@ export async function findLiveResetGrant(db: Database, userId: number, now: Date
  * Uses the grant, sets the new password hash and ends the user's sessions, all or nothing; false
  * when the grant was used (or withdrawn) meanwhile, so two requests can never share one grant.
  */
-export function setPasswordWithGrant(db: Database, change: { grantId: number; userId: number; passwordHash: string; now: Date }): Promise<boolean> {
+export function setPasswordWithGrant(
+  db: Database,
+  change: { grantId: number; userId: number; passwordHash: string; now: Date },
+): Promise<boolean> {
   return db.transaction().execute(async (trx) => {
     const used = await trx
       .updateTable('password_reset_grants')

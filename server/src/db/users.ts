@@ -30,7 +30,10 @@ export function findUserById(db: Database, id: number): Promise<UserRow | undefi
 }
 
 export async function countUsers(db: Database): Promise<number> {
-  const row = await db.selectFrom('users').select((eb) => eb.fn.countAll<number | string>().as('count')).executeTakeFirstOrThrow();
+  const row = await db
+    .selectFrom('users')
+    .select((eb) => eb.fn.countAll<number | string>().as('count'))
+    .executeTakeFirstOrThrow();
   return Number(row.count);
 }
 
@@ -75,7 +78,12 @@ export function findUserByUserName(db: Database, userName: string): Promise<User
 
 /** Marks the address verified, keeping the first time it was. */
 export async function markEmailVerified(db: Database, id: number, now: Date): Promise<void> {
-  await db.updateTable('users').set({ email_verified_at: now.toISOString() }).where('id', '=', id).where('email_verified_at', 'is', null).execute();
+  await db
+    .updateTable('users')
+    .set({ email_verified_at: now.toISOString() })
+    .where('id', '=', id)
+    .where('email_verified_at', 'is', null)
+    .execute();
 }
 
 export async function updatePasswordHash(db: Database, id: number, passwordHash: string): Promise<void> {
@@ -89,5 +97,7 @@ export function findCompanyMember(
   wanted: { userName: string } | { userTypeId: number },
 ): Promise<{ id: number; user_name: string } | undefined> {
   const first = db.selectFrom('users').select(['id', 'user_name']).where('company_id', '=', companyId).orderBy('id').limit(1);
-  return ('userName' in wanted ? first.where('user_name', '=', wanted.userName) : first.where('user_type_id', '=', wanted.userTypeId)).executeTakeFirst();
+  return (
+    'userName' in wanted ? first.where('user_name', '=', wanted.userName) : first.where('user_type_id', '=', wanted.userTypeId)
+  ).executeTakeFirst();
 }

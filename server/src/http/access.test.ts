@@ -34,7 +34,8 @@ describe('access rule', () => {
       ['an unknown kind', { ...signedIn, access: { callers: ['admin' as never] } }],
       ['signed out but naming a caller', { ...(operations.login_user as OperationEntry), access: { callers: 'anyone', self: ['id'] } }],
     ];
-    for (const [name, entry] of broken) assert.throws(() => assertAccessRule('get_current_user', entry), /access rule|open to anyone|kinds of account/, name);
+    for (const [name, entry] of broken)
+      assert.throws(() => assertAccessRule('get_current_user', entry), /access rule|open to anyone|kinds of account/, name);
     for (const name of operationNames) assert.doesNotThrow(() => assertAccessRule(name, operations[name]), name);
   });
 
@@ -44,7 +45,10 @@ describe('access rule', () => {
       const document = (await server.app.inject({ method: 'GET', url: '/openapi.json' })).json();
       const announcements = document.paths[operations.get_notification_announcement.path].get;
       assert.deepEqual(announcements['x-access'], operations.get_notification_announcement.access);
-      assert.match(announcements.description, /Access: employee, manager, merchant accounts; `user_id` must be the caller's user id; `company_id` must be the caller's company id\./);
+      assert.match(
+        announcements.description,
+        /Access: employee, manager, merchant accounts; `user_id` must be the caller's user id; `company_id` must be the caller's company id\./,
+      );
       assert.match(document.paths[operations.login_user.path].post.description, /Access: anyone/);
     } finally {
       await server.close();

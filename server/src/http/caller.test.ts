@@ -43,7 +43,9 @@ describe('session guard of signed-in operations', () => {
     const other = await signIn(server.app, 'newhire', password);
     const manager = await signIn(server.app, 'manager', password);
     const merchant = await signIn(server.app, 'merchant', password);
-    const companyId = (await server.app.ctx.db.selectFrom('users').select('company_id').where('id', '=', manager.id).executeTakeFirstOrThrow()).company_id;
+    const companyId = (
+      await server.app.ctx.db.selectFrom('users').select('company_id').where('id', '=', manager.id).executeTakeFirstOrThrow()
+    ).company_id;
 
     const cases: [string, OperationName, Record<string, unknown>, string | null, number][] = [
       ['no token', 'post_swab_information', { user_id: employee.id }, null, 401],

@@ -34,8 +34,7 @@ function tokenOf(request: FastifyRequest): string | undefined {
  * the operation's access rule does not allow this caller is refused before the handler runs.
  */
 export function sessionGuard(ctx: AppContext, refusal: SessionRefusal, rule: AccessRule): preValidationAsyncHookHandler {
-  const refuse = (reply: FastifyReply, message: string) =>
-    reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
+  const refuse = (reply: FastifyReply, message: string) => reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
 
   return async (request, reply) => {
     const token = tokenOf(request);

@@ -25,7 +25,12 @@ export async function readMultipartForm(request: FastifyRequest, limits: Multipa
   const form: MultipartForm = { fields: {}, files: {}, tooLarge: false };
   try {
     const parts = request.parts({
-      limits: { fileSize: limits.maxFileBytes, files: limits.fileFields.length, fields: limits.maxFields, parts: limits.maxFields + limits.fileFields.length },
+      limits: {
+        fileSize: limits.maxFileBytes,
+        files: limits.fileFields.length,
+        fields: limits.maxFields,
+        parts: limits.maxFields + limits.fileFields.length,
+      },
     });
     for await (const part of parts) {
       if (part.type === 'field') form.fields[part.fieldname] = String(part.value);

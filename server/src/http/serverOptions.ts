@@ -13,10 +13,9 @@ const trustHops =
   (_address: string, hop: number): boolean =>
     hop < hops;
 
-export function connectionOptions(settings: Settings): Pick<
-  FastifyHttpOptions<Server>,
-  'trustProxy' | 'requestTimeout' | 'connectionTimeout' | 'keepAliveTimeout' | 'http'
-> {
+export function connectionOptions(
+  settings: Settings,
+): Pick<FastifyHttpOptions<Server>, 'trustProxy' | 'requestTimeout' | 'connectionTimeout' | 'keepAliveTimeout' | 'http'> {
   const requestTimeout = settings.requestTimeoutSeconds * 1000;
   return {
     // A hop count means: trust that many proxies nearest to the server.
@@ -25,6 +24,10 @@ export function connectionOptions(settings: Settings): Pick<
     connectionTimeout: settings.idleTimeoutSeconds * 1000,
     keepAliveTimeout: settings.keepAliveSeconds * 1000,
     // Node checks the request timeout only this often; a quarter of it keeps the cut-off close.
-    http: { headersTimeout: requestTimeout, requestTimeout, connectionsCheckingInterval: Math.min(30_000, Math.max(250, requestTimeout / 4)) },
+    http: {
+      headersTimeout: requestTimeout,
+      requestTimeout,
+      connectionsCheckingInterval: Math.min(30_000, Math.max(250, requestTimeout / 4)),
+    },
   };
 }

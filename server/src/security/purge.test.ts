@@ -22,14 +22,24 @@ describe('purge of what can no longer be used', () => {
     const now = new Date();
     const hourAgo = new Date(now.getTime() - 3_600_000).toISOString();
     const live = await signIn(server.app, 'employee', password);
-    const { id: userId } = await db.selectFrom('users').select('id').where('user_name', '=', demoAccount('manager').userName).executeTakeFirstOrThrow();
+    const { id: userId } = await db
+      .selectFrom('users')
+      .select('id')
+      .where('user_name', '=', demoAccount('manager').userName)
+      .executeTakeFirstOrThrow();
     await db.insertInto('sessions').values({ user_id: userId, token_hash: 'expired', expires_at: hourAgo, created_at: hourAgo }).execute();
     await db
       .insertInto('password_reset_grants')
       .values([
         { user_id: userId, secret_hash: 'a', expires_at: hourAgo, used_at: null, created_at: hourAgo },
         { user_id: userId, secret_hash: 'b', expires_at: now.toISOString(), used_at: hourAgo, created_at: hourAgo },
-        { user_id: userId, secret_hash: 'c', expires_at: new Date(now.getTime() + 60_000).toISOString(), used_at: null, created_at: hourAgo },
+        {
+          user_id: userId,
+          secret_hash: 'c',
+          expires_at: new Date(now.getTime() + 60_000).toISOString(),
+          used_at: null,
+          created_at: hourAgo,
+        },
       ])
       .execute();
     await db
@@ -44,14 +54,26 @@ describe('purge of what can no longer be used', () => {
     const file = (name: string) => join(dir, name);
     for (const name of ['orphan.jpg', 'fresh-orphan.jpg', 'kept.jpg']) await writeFile(file(name), 'x');
     for (const name of ['orphan.jpg', 'kept.jpg']) await utimes(file(name), new Date(hourAgo), new Date(hourAgo));
-    await db.updateTable('users').set({ profile_pic: `${UPLOADS_KEY_PREFIX}kept.jpg` }).where('id', '=', userId).execute();
+    await db
+      .updateTable('users')
+      .set({ profile_pic: `${UPLOADS_KEY_PREFIX}kept.jpg` })
+      .where('id', '=', userId)
+      .execute();
 
     assert.deepEqual(await purgeExpired(server.app.ctx, now), { sessions: 1, resetGrants: 2, rateLimitCounters: 1, orphanedUploads: 1 });
     assert.ok(await db.selectFrom('sessions').select('id').where('token_hash', '!=', 'expired').executeTakeFirst(), 'live sessions stay');
-    assert.equal((await server.app.inject({ method: 'GET', url: `/v1/user?id=${live.id}`, headers: { token: live.token } })).statusCode, 200);
+    assert.equal(
+      (await server.app.inject({ method: 'GET', url: `/v1/user?id=${live.id}`, headers: { token: live.token } })).statusCode,
+      200,
+    );
     assert.deepEqual(await db.selectFrom('password_reset_grants').select('secret_hash').execute(), [{ secret_hash: 'c' }]);
-    assert.deepEqual(await db.selectFrom('rate_limit_counters').select('key').where('limiter', '=', 'test').execute(), [{ key: 'current' }]);
-    assert.deepEqual(['orphan.jpg', 'fresh-orphan.jpg', 'kept.jpg'].map((name) => existsSync(file(name))), [false, true, true]);
+    assert.deepEqual(await db.selectFrom('rate_limit_counters').select('key').where('limiter', '=', 'test').execute(), [
+      { key: 'current' },
+    ]);
+    assert.deepEqual(
+      ['orphan.jpg', 'fresh-orphan.jpg', 'kept.jpg'].map((name) => existsSync(file(name))),
+      [false, true, true],
+    );
   });
 });
 
@@ -61,7 +83,12 @@ describe('client address behind a proxy', () => {
       const server = await startTestServer({ demoPassword: password, loginLimitPerClient: 2, trustProxy });
       try {
         const login = (client: string, user_name: string) =>
-          server.app.inject({ method: 'POST', url: '/login', headers: { 'x-forwarded-for': client }, payload: { user_name, password: 'wrong' } });
+          server.app.inject({
+            method: 'POST',
+            url: '/login',
+            headers: { 'x-forwarded-for': client },
+            payload: { user_name, password: 'wrong' },
+          });
         for (const name of ['guess1', 'guess2']) await login('203.0.113.1', name);
         const other = (await login('203.0.113.2', 'guess3')).json().message;
         assert.equal(other === 'Invalid username or password.', trustProxy, `trustProxy ${trustProxy}: ${other}`);

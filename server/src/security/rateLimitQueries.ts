@@ -13,7 +13,13 @@ export interface CounterKey {
  * callers (also on other API instances sharing the database) can never count past the limit.
  * Answers the start of the window the event was counted in, or undefined when it was refused.
  */
-export async function countUnlessFull(db: Database, counter: CounterKey, limit: number, now: Date, windowStartedBefore: Date): Promise<string | undefined> {
+export async function countUnlessFull(
+  db: Database,
+  counter: CounterKey,
+  limit: number,
+  now: Date,
+  windowStartedBefore: Date,
+): Promise<string | undefined> {
   const nowText = now.toISOString();
   const staleBefore = windowStartedBefore.toISOString();
   const stale = sql<boolean>`rate_limit_counters.window_started_at <= ${staleBefore}`;
@@ -27,7 +33,9 @@ export async function countUnlessFull(db: Database, counter: CounterKey, limit: 
           count: sql`CASE WHEN ${stale} THEN 1 ELSE rate_limit_counters.count + 1 END`,
           window_started_at: sql`CASE WHEN ${stale} THEN ${nowText} ELSE rate_limit_counters.window_started_at END`,
         })
-        .where((eb) => eb.or([eb('rate_limit_counters.window_started_at', '<=', staleBefore), eb('rate_limit_counters.count', '<', limit)])),
+        .where((eb) =>
+          eb.or([eb('rate_limit_counters.window_started_at', '<=', staleBefore), eb('rate_limit_counters.count', '<', limit)]),
+        ),
     )
     .returning('window_started_at')
     .executeTakeFirst();

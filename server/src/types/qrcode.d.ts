@@ -7,7 +7,10 @@ declare module 'qrcode' {
     scale?: number;
   }
   export function toFile(path: string, text: string, options?: ToFileOptions): Promise<void>;
-  export function create(text: string, options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' }): {
+  export function create(
+    text: string,
+    options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' },
+  ): {
     modules: { size: number; get(row: number, column: number): number | boolean };
   };
 }

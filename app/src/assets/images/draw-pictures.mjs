@@ -10,14 +10,34 @@ const draw = (name, width, height, layers, background) => drawPng(join(here, nam
 // Check mark on a green disc: success cards and the password-changed overlay.
 draw('check.png', 192, 192, [
   { color: GREEN, inside: disc(96, 96, 92) },
-  { color: WHITE, inside: stroke([[52, 100], [82, 130], [142, 66]], 11) },
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [52, 100],
+        [82, 130],
+        [142, 66],
+      ],
+      11,
+    ),
+  },
 ]);
 
 // Envelope: the verification overlay.
 draw('envelope.png', 192, 192, [
   { color: GREEN, inside: disc(96, 96, 92) },
   { color: WHITE, inside: rect(44, 60, 148, 132, 8) },
-  { color: SLATE, inside: stroke([[48, 66], [96, 104], [144, 66]], 5) },
+  {
+    color: SLATE,
+    inside: stroke(
+      [
+        [48, 66],
+        [96, 104],
+        [144, 66],
+      ],
+      5,
+    ),
+  },
   { color: SLATE, inside: both(not(rect(50, 66, 142, 126, 4)), rect(44, 60, 148, 132, 8)) },
 ]);
 
@@ -54,19 +74,60 @@ draw('maintenance.png', 192, 192, [{ color: SLATE, inside: gear(96, 96) }]);
 
 // Offline: signal arcs struck through.
 draw('offline.png', 192, 192, [
-  ...[[84, 70], [60, 46], [36, 22]].map(([outer, inner]) => ({
+  ...[
+    [84, 70],
+    [60, 46],
+    [36, 22],
+  ].map(([outer, inner]) => ({
     color: SLATE,
     inside: both(ring(96, 142, outer, inner), sector(96, 142, 45, 135)),
   })),
   { color: SLATE, inside: disc(96, 142, 11) },
-  { color: WHITE, inside: stroke([[40, 40], [152, 152]], 11) },
-  { color: RED, inside: stroke([[40, 40], [152, 152]], 6) },
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [40, 40],
+        [152, 152],
+      ],
+      11,
+    ),
+  },
+  {
+    color: RED,
+    inside: stroke(
+      [
+        [40, 40],
+        [152, 152],
+      ],
+      6,
+    ),
+  },
 ]);
 
 // Header back arrow, white on transparent.
 draw('back-arrow.png', 48, 48, [
-  { color: WHITE, inside: stroke([[38, 24], [12, 24]], 2.5) },
-  { color: WHITE, inside: stroke([[22, 13], [11, 24], [22, 35]], 2.5) },
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [38, 24],
+        [12, 24],
+      ],
+      2.5,
+    ),
+  },
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [22, 13],
+        [11, 24],
+        [22, 35],
+      ],
+      2.5,
+    ),
+  },
 ]);
 
 // Public edition: soft waves behind the lower half of the password-reset screen.

@@ -54,16 +54,20 @@ function segmentDistance(x, y, [ax, ay], [bx, by]) {
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 /** A polyline stroked with round caps. */
-export const stroke = (points, halfWidth) => (x, y) =>
-  points.slice(1).some((p, i) => segmentDistance(x, y, points[i], p) <= halfWidth);
-export const rect = (x0, y0, x1, y1, radius = 0) => (x, y) => {
-  const qx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
-  const qy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
-  return Math.hypot(qx, qy) <= radius && x >= x0 && x <= x1 && y >= y0 && y <= y1;
-};
+export const stroke = (points, halfWidth) => (x, y) => points.slice(1).some((p, i) => segmentDistance(x, y, points[i], p) <= halfWidth);
+export const rect =
+  (x0, y0, x1, y1, radius = 0) =>
+  (x, y) => {
+    const qx = Math.max(x0 + radius - x, 0, x - (x1 - radius));
+    const qy = Math.max(y0 + radius - y, 0, y - (y1 - radius));
+    return Math.hypot(qx, qy) <= radius && x >= x0 && x <= x1 && y >= y0 && y <= y1;
+  };
 export const not = (shape) => (x, y) => !shape(x, y);
 export const both = (a, b) => (x, y) => a(x, y) && b(x, y);
-export const either = (...shapes) => (x, y) => shapes.some((shape) => shape(x, y));
+export const either =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
 /** Points whose angle from the centre (0 = right, counter-clockwise, degrees) lies in [from, to]. */
 export const sector = (cx, cy, from, to) => (x, y) => {
   const angle = ((Math.atan2(cy - y, x - cx) * 180) / Math.PI + 360) % 360;

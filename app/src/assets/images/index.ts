@@ -14,7 +14,5 @@ export const images = {
   resetDecoration: require('./reset-decoration-public.png') as ImageSourcePropType,
   /** The build's edition picks the logo and the signed-out background. */
   logo: (publicEdition ? require('./logo-public.png') : require('./logo.png')) as ImageSourcePropType,
-  splashBackground: (publicEdition
-    ? require('./splash-background-public.png')
-    : require('./splash-background.png')) as ImageSourcePropType,
+  splashBackground: (publicEdition ? require('./splash-background-public.png') : require('./splash-background.png')) as ImageSourcePropType,
 } as const;

@@ -20,17 +20,57 @@ import {
 type Case = [name: string, render: (isVisible: boolean, onPress: () => void) => React.ReactElement, texts: string[], button: string];
 
 const cases: Case[] = [
-  ['ReloginModal', (v, f) => <ReloginModal isVisible={v} onSubmit={f} />, ['Corvana System Update Complete.', 'You may now login to you account.'], 'OK'],
-  ['GetOfficeLocation', (v, f) => <GetOfficeLocation isVisible={v} onSubmit={f} />, ['You need to set your office location', 'Update your profile first'], 'OK'],
-  ['TakePictureFirst', (v, f) => <TakePictureFirst isVisible={v} onSubmit={f} />, ['Please take a selfie and give your best smile!!'], 'OK'],
+  [
+    'ReloginModal',
+    (v, f) => <ReloginModal isVisible={v} onSubmit={f} />,
+    ['Corvana System Update Complete.', 'You may now login to you account.'],
+    'OK',
+  ],
+  [
+    'GetOfficeLocation',
+    (v, f) => <GetOfficeLocation isVisible={v} onSubmit={f} />,
+    ['You need to set your office location', 'Update your profile first'],
+    'OK',
+  ],
+  [
+    'TakePictureFirst',
+    (v, f) => <TakePictureFirst isVisible={v} onSubmit={f} />,
+    ['Please take a selfie and give your best smile!!'],
+    'OK',
+  ],
   ['VerificationOverlay', (v, f) => <VerificationOverlay isVisible={v} submit={f} />, ['Please verify your email to proceed'], 'OK'],
-  ['ChangePassLoadingOverlay', (v, f) => <ChangePassLoadingOverlay isVisible={v} submit={f} />, ['Password changed successfully.'], 'PROCEED TO LOGIN'],
+  [
+    'ChangePassLoadingOverlay',
+    (v, f) => <ChangePassLoadingOverlay isVisible={v} submit={f} />,
+    ['Password changed successfully.'],
+    'PROCEED TO LOGIN',
+  ],
   ['SuccessOverlay', (v, f) => <SuccessOverlay isVisible={v} onSubmit={f} />, ['Health declaration submitted successfully.'], 'FINISH'],
-  ['SuccessOverlaySwabTest', (v, f) => <SuccessOverlaySwabTest isVisible={v} onSubmit={f} />, ['Swab self-declaration submitted successfully.'], 'FINISH'],
-  ['SuccessOverlayUploadImage', (v, f) => <SuccessOverlayUploadImage isVisible={v} onSubmit={f} />, ['Image uploaded successfully'], 'DONE'],
+  [
+    'SuccessOverlaySwabTest',
+    (v, f) => <SuccessOverlaySwabTest isVisible={v} onSubmit={f} />,
+    ['Swab self-declaration submitted successfully.'],
+    'FINISH',
+  ],
+  [
+    'SuccessOverlayUploadImage',
+    (v, f) => <SuccessOverlayUploadImage isVisible={v} onSubmit={f} />,
+    ['Image uploaded successfully'],
+    'DONE',
+  ],
   ['SuccessOverlayUpdateUser', (v, f) => <SuccessOverlayUpdateUser isVisible={v} onSubmit={f} />, ['User updated successfully.'], 'DONE'],
-  ['SuccessOverlayReservation', (v, f) => <SuccessOverlayReservation isVisible={v} onSubmit={f} successMessage="Reservation Updated!" />, ['Reservation Updated!'], 'FINISH'],
-  ['SuccessOverlayAnswered', (v, f) => <SuccessOverlayAnswered isVisible={v} onSubmit={f} />, ['Successfully submitted your answer.'], 'FINISH'],
+  [
+    'SuccessOverlayReservation',
+    (v, f) => <SuccessOverlayReservation isVisible={v} onSubmit={f} successMessage="Reservation Updated!" />,
+    ['Reservation Updated!'],
+    'FINISH',
+  ],
+  [
+    'SuccessOverlayAnswered',
+    (v, f) => <SuccessOverlayAnswered isVisible={v} onSubmit={f} />,
+    ['Successfully submitted your answer.'],
+    'FINISH',
+  ],
   ['SuccessOverlayPasaPoints', (v, f) => <SuccessOverlayPasaPoints isVisible={v} onSubmit={f} />, ['Pasa Points Successfully.'], 'FINISH'],
 ];
 

@@ -37,14 +37,7 @@ export function VerificationOverlay(props: OverlayProps) {
 }
 
 export function ChangePassLoadingOverlay(props: OverlayProps) {
-  return (
-    <PictureOverlay
-      {...props}
-      picture={images.check}
-      message="Password changed successfully."
-      caption="PROCEED TO LOGIN"
-    />
-  );
+  return <PictureOverlay {...props} picture={images.check} message="Password changed successfully." caption="PROCEED TO LOGIN" />;
 }
 
 const styles = StyleSheet.create({

@@ -15,9 +15,7 @@ export function ForgotPassword() {
         <Text weight="medium" size={fontSizes.title} style={styles.center} accessibilityRole="header">
           Forgot your password?
         </Text>
-        <Text style={[styles.center, styles.lead]}>
-          {"Don't worry just fill in your email and we'll help you reset your password!"}
-        </Text>
+        <Text style={[styles.center, styles.lead]}>{"Don't worry just fill in your email and we'll help you reset your password!"}</Text>
         <Field
           label="Email Address"
           placeholder="Enter your email"

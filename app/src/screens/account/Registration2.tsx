@@ -26,9 +26,22 @@ export function Registration2({ route }: { route: RouteProp<UnauthenticatedParam
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Field label="Username" placeholder="Enter username" value={form.userName} onChangeText={form.setUserName} autoCapitalize="none" autoCorrect={false} />
+      <Field
+        label="Username"
+        placeholder="Enter username"
+        value={form.userName}
+        onChangeText={form.setUserName}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
       <Field label="Password" placeholder="Enter password" value={form.password} onChangeText={form.setPassword} {...hidden} />
-      <Field label="Confirm Password" placeholder="Confirm password" value={form.confirmation} onChangeText={form.setConfirmation} {...hidden} />
+      <Field
+        label="Confirm Password"
+        placeholder="Confirm password"
+        value={form.confirmation}
+        onChangeText={form.setConfirmation}
+        {...hidden}
+      />
       <Text style={styles.line}>
         {'Please see our '}
         <Text weight="bold" color={colors.accent} accessibilityRole="link" onPress={form.openPrivacy}>

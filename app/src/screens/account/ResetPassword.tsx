@@ -14,12 +14,24 @@ const publicEdition = isPublicEdition();
 export function ResetPassword({ route }: { route: RouteProp<UnauthenticatedParamList, 'ResetPassword'> }) {
   // Opened only from a verified code; without its parameters the server simply refuses the change.
   const reset = useResetPassword(route.params ?? { email: '', id: 0, resetSecret: '' });
-  const passwordProps = { placeholder: 'Enter password', secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false, returnKeyType: 'done' } as const;
+  const passwordProps = {
+    placeholder: 'Enter password',
+    secureTextEntry: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    returnKeyType: 'done',
+  } as const;
 
   return (
     <Screen testID="screen-ResetPassword">
       {publicEdition ? (
-        <Image source={images.resetDecoration} style={styles.decoration} resizeMode="cover" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+        <Image
+          source={images.resetDecoration}
+          style={styles.decoration}
+          resizeMode="cover"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
       ) : null}
       <FormScroll contentStyle={publicEdition && styles.publicContent}>
         <Image source={images.logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Corvana" />

@@ -20,10 +20,7 @@ const noneEntryLevels: ReadonlySet<AddressLevel> = new Set(['country', 'province
 export const isRealPick = (level: AddressLevel, place: Place): boolean => place.id !== 0 || !noneEntryLevels.has(level);
 
 const isPlace = (value: unknown): value is Place =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Place).id === 'number' &&
-  typeof (value as Place).name === 'string';
+  typeof value === 'object' && value !== null && typeof (value as Place).id === 'number' && typeof (value as Place).name === 'string';
 
 /** A look-up's list as the pickers take it: a missing or malformed list is empty. */
 export const placeList = (list: unknown): Place[] => (Array.isArray(list) ? list.filter(isPlace) : []);

@@ -30,7 +30,11 @@ afterEach(() => jest.useRealTimers());
 
 describe('Verification', () => {
   it('sends the three typed digits as 123 after the wait, and a wrong code empties the boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { validate_email: { status: false, message: 'The code is incorrect.' } });
+    const server = await openAt(
+      'Verification',
+      { email, from: 'ForgotPass' },
+      { validate_email: { status: false, message: 'The code is incorrect.' } },
+    );
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     expect(screen.getByText(email)).toBeOnTheScreen();
     typeDigits('123');
@@ -73,7 +77,11 @@ describe('Verification', () => {
   });
 
   it('resends to the address, shows the answer whatever it is, and empties the boxes', async () => {
-    const server = await openAt('Verification', { email, from: 'ForgotPass' }, { resend_verification: { status: 0, message: 'Too many code requests.' } });
+    const server = await openAt(
+      'Verification',
+      { email, from: 'ForgotPass' },
+      { resend_verification: { status: 0, message: 'Too many code requests.' } },
+    );
     typeDigits('12');
     fireEvent.press(screen.getByRole('link', { name: "Didn't receive the OTP? Resend OTP" }));
     expect(await screen.findByText('Too many code requests.')).toBeOnTheScreen();

@@ -23,7 +23,12 @@ beforeEach(() => {
 
 describe('Registration1', () => {
   const places = {
-    get_country: { countries: [{ id: 1, name: 'Philippines' }, { id: 7, name: 'Singapore' }] },
+    get_country: {
+      countries: [
+        { id: 1, name: 'Philippines' },
+        { id: 7, name: 'Singapore' },
+      ],
+    },
     get_province: { province: [{ id: 11, name: 'Cebu' }] },
     get_city: { cities: [{ id: 21, name: 'Cebu City' }] },
     get_barangay: { barangay: [{ id: 31, name: 'Lahug' }] },
@@ -71,7 +76,12 @@ describe('Registration1', () => {
     const server = await openAt('Registration1', undefined, {
       ...places,
       get_country: { countries: [{ id: 0, name: 'None' }, ...places.get_country.countries] },
-      get_province: { province: [{ id: 0, name: 'No province' }, { id: 11, name: 'Cebu' }] },
+      get_province: {
+        province: [
+          { id: 0, name: 'No province' },
+          { id: 11, name: 'Cebu' },
+        ],
+      },
       get_city: { cities: [{ id: 0, name: 'Unlisted city' }] },
     });
     await settle();
@@ -114,7 +124,16 @@ describe('Registration2', () => {
   const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
   it('requires the privacy acceptance, which "Privacy Policy." gives, then registers and opens Verification', async () => {
-    const params = { registration1: { firstName: 'Rina', middleName: 'L', lastName: 'Bautista' }, contactNumber: '0917', homeAddress: '', country: 1, province: 11, city: 21, barangay: 31, street: '7 Rizal' };
+    const params = {
+      registration1: { firstName: 'Rina', middleName: 'L', lastName: 'Bautista' },
+      contactNumber: '0917',
+      homeAddress: '',
+      country: 1,
+      province: 11,
+      city: 21,
+      barangay: 31,
+      street: '7 Rizal',
+    };
     const server = await openAt('Registration2', params, { register_user: { status: 1, message: 'Created' } });
     fill();
     acceptTerms();

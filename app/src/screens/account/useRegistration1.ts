@@ -13,9 +13,15 @@ const noPicks: ByLevel<number | undefined> = { country: undefined, province: und
 
 /** The level below each pick and the look-up that lists it; no reply (a transport failure) gives no list. */
 const lookUpBelow: Partial<Record<AddressLevel, { level: AddressLevel; list: (id: number) => Promise<Place[] | undefined> }>> = {
-  country: { level: 'province', list: (id) => AuthController.get_province({ country_id: id }).then((reply) => reply && placeList(reply.province)) },
+  country: {
+    level: 'province',
+    list: (id) => AuthController.get_province({ country_id: id }).then((reply) => reply && placeList(reply.province)),
+  },
   province: { level: 'city', list: (id) => AuthController.get_city({ province_id: id }).then((reply) => reply && placeList(reply.city)) },
-  city: { level: 'barangay', list: (id) => AuthController.get_barangay({ city_id: id }).then((reply) => reply && placeList(reply.barangay)) },
+  city: {
+    level: 'barangay',
+    list: (id) => AuthController.get_barangay({ city_id: id }).then((reply) => reply && placeList(reply.barangay)),
+  },
 };
 
 export function useRegistration1() {

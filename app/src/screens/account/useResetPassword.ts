@@ -20,7 +20,12 @@ export function useResetPassword(target: { email: string; id: number; resetSecre
     }
     setBusy(true);
     try {
-      const reply = await AuthController.change_password({ email_address: target.email, id: target.id, password, reset_secret: target.resetSecret });
+      const reply = await AuthController.change_password({
+        email_address: target.email,
+        id: target.id,
+        password,
+        reset_secret: target.resetSecret,
+      });
       if (!reply) return;
       if (isSuccess(reply.status)) setChanged(true);
       else plainAlert(reply.message ?? '');

@@ -11,7 +11,6 @@ import { signedInHome } from '../../navigation/signedInHome';
 import { push } from '../../platform/push';
 import { useSession } from '../../store';
 
-
 type LoginNavigation = StackNavigationProp<UnauthenticatedParamList & RootStackParamList>;
 
 export function useUserLogin() {

@@ -51,7 +51,12 @@ export function useVerification(email: string | undefined) {
         clear();
         return;
       }
-      navigation.navigate('ResetPassword', { email: user.email_address, id: user.id, resetSecret: reply.data.reset_secret ?? '', from: 'Verification' });
+      navigation.navigate('ResetPassword', {
+        email: user.email_address,
+        id: user.id,
+        resetSecret: reply.data.reset_secret ?? '',
+        from: 'Verification',
+      });
     } finally {
       setWaiting(false);
       confirming.current = false;

@@ -28,7 +28,11 @@ export function HDFHistory() {
           data={logs}
           keyExtractor={(log) => String(log.id)}
           renderItem={({ item }) => (
-            <HistoryRow title={item.answer_date} subtitle={symptomCountText(item.count ?? 0)} onPress={() => openSignedIn('HDF', 'HDFHistory1', item)} />
+            <HistoryRow
+              title={item.answer_date}
+              subtitle={symptomCountText(item.count ?? 0)}
+              onPress={() => openSignedIn('HDF', 'HDFHistory1', item)}
+            />
           )}
         />
       ) : (

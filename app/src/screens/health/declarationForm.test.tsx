@@ -42,7 +42,9 @@ describe('HDFLandingScreen', () => {
     await launchSignedIn();
     await pushHdfScreen('HDFLandingScreen', { from: 'Home', data: data as never });
     await pressButton('Declare');
-    expect(queuedAlerts().map((entry) => [entry.title, entry.message])).toEqual([['Notice', 'You have already declared your HDF for today.']]);
+    expect(queuedAlerts().map((entry) => [entry.title, entry.message])).toEqual([
+      ['Notice', 'You have already declared your HDF for today.'],
+    ]);
     expect(visibleRoute()).toBe('HDFLandingScreen');
   });
 

@@ -103,7 +103,9 @@ describe('HDFHistory1', () => {
     await pushHdfScreen('HDFHistory1', log({ fever: 1, none_of_the_above: 1, question_id_2: 1, other: 'Quezon City' }));
     expect(ticked('Fever/Lagnat')).toBe(false);
     expect(ticked('Loss of Smell and Taste/Pagkawala ng Amoy at Panlasa')).toBe(false);
-    expect(ticked('Have you had any contact people showing symptoms of fever, cough, colds, and sore throat in the past 2 weeks?')).toBe(true);
+    expect(ticked('Have you had any contact people showing symptoms of fever, cough, colds, and sore throat in the past 2 weeks?')).toBe(
+      true,
+    );
     expect(ticked('Have you travelled to any area in NCR aside from you home?')).toBe(false);
     expect(screen.getByText('Quezon City')).toBeOnTheScreen();
   });
@@ -120,7 +122,10 @@ describe('HDFHistory1', () => {
 
 describe('HDMerchantHistory', () => {
   it('shows each day with its visit count, and a day opens its details', async () => {
-    const days = { '2021-10-05': [visit(3), visit(2), visit(1)], '2021-10-04': [visit(7, { date_scanned: '2021-10-04 08:15:00', temperature: '' })] };
+    const days = {
+      '2021-10-05': [visit(3), visit(2), visit(1)],
+      '2021-10-04': [visit(7, { date_scanned: '2021-10-04 08:15:00', temperature: '' })],
+    };
     await openHistory({ get_merchant_history: { status: true, visitedOffices: days } }, 'HDMerchantHistory');
     const rows = screen.getAllByRole('button', { name: /2021/ });
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([

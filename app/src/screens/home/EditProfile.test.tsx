@@ -15,14 +15,32 @@ jest.mock('../../components/SearchablePicker', () => jest.requireActual('./testi
 jest.mock('./CountryPicker', () => jest.requireActual('./testing/fakePickers'));
 
 const lookUps = {
-  get_country: { status: true, countries: [{ id: 1, name: 'Philippines' }, { id: 190, name: 'Singapore' }] },
+  get_country: {
+    status: true,
+    countries: [
+      { id: 1, name: 'Philippines' },
+      { id: 190, name: 'Singapore' },
+    ],
+  },
   get_province: (request: RecordedRequest) =>
     (request.body as { country_id: number }).country_id === 1
-      ? { status: true, province: [{ id: 20, name: 'Cebu' }, { id: 21, name: 'Bohol' }] }
+      ? {
+          status: true,
+          province: [
+            { id: 20, name: 'Cebu' },
+            { id: 21, name: 'Bohol' },
+          ],
+        }
       : { status: true, province: [] },
   get_city: { status: true, cities: [{ id: 310, name: 'Tagbilaran City' }] },
   get_barangay: { status: true, barangay: [{ id: 5000, name: 'Cogon' }] },
-  get_office_location: { status: true, locations: [{ id: 2, location: 'Cebu IT Park Office' }, { id: 3, location: 'Quezon City Hub' }] },
+  get_office_location: {
+    status: true,
+    locations: [
+      { id: 2, location: 'Cebu IT Park Office' },
+      { id: 3, location: 'Quezon City Hub' },
+    ],
+  },
 };
 
 async function openEditor(user: UserRecord, updateUser: unknown = new Promise(() => {})) {
@@ -89,7 +107,10 @@ describe('EditProfile', () => {
   });
 
   it('leaves the place ids out for a user without places who chooses none', async () => {
-    const server = await openEditor({ ...sampleUser, kelm_province: null, kelm_city: null, kelm_brgy: null }, { status: true, user: sampleUser });
+    const server = await openEditor(
+      { ...sampleUser, kelm_province: null, kelm_city: null, kelm_brgy: null },
+      { status: true, user: sampleUser },
+    );
     press('UPDATE');
     await waitFor(() => expect(saves(server)).toHaveLength(1));
     expect(['province_id', 'city_id', 'brgy_id'].filter((key) => key in savedBody(server))).toEqual([]);
@@ -136,7 +157,14 @@ describe('EditProfile', () => {
   });
 
   it('asks a user abroad for the full address, then sends the other-country shape', async () => {
-    const abroad = { ...sampleUser, kelm_country: { id: 190, name: 'Singapore' }, kelm_province: null, kelm_city: null, kelm_brgy: null, home_address: '12 Orchard Road' };
+    const abroad = {
+      ...sampleUser,
+      kelm_country: { id: 190, name: 'Singapore' },
+      kelm_province: null,
+      kelm_city: null,
+      kelm_brgy: null,
+      home_address: '12 Orchard Road',
+    };
     const server = await openEditor(abroad, { status: true, user: abroad });
     expect(screen.queryByLabelText('Number and Street')).toBeNull();
     press('UPDATE');
@@ -147,7 +175,15 @@ describe('EditProfile', () => {
     press('UPDATE');
     await waitFor(() => expect(saves(server)).toHaveLength(1));
     expect(Object.keys(savedBody(server))).toEqual([
-      'id', 'first_name', 'middle_name', 'last_name', 'email_address', 'contact_number', 'home_address', 'country_id', 'office_location_id',
+      'id',
+      'first_name',
+      'middle_name',
+      'last_name',
+      'email_address',
+      'contact_number',
+      'home_address',
+      'country_id',
+      'office_location_id',
     ]);
     expect(savedBody(server)).toMatchObject({ home_address: '1 Raffles Place', country_id: 190 });
   });

@@ -3,7 +3,17 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, controlState, Field, KeyboardDismissArea, LoadingOverlay, OfflineScreen, Screen, SuccessOverlayUpdateUser, Text } from '../../components';
+import {
+  Button,
+  controlState,
+  Field,
+  KeyboardDismissArea,
+  LoadingOverlay,
+  OfflineScreen,
+  Screen,
+  SuccessOverlayUpdateUser,
+  Text,
+} from '../../components';
 import { SearchablePicker } from '../../components/SearchablePicker';
 import type { ProfileParamList } from '../../navigation/routes';
 import { DatePickerField } from '../../components/datePicker/DatePickerField';
@@ -36,11 +46,13 @@ function GenderBox({ label, ticked, onChange }: { label: string; ticked: boolean
       onPress={() => onChange(!ticked)}
       style={styles.checkRow}
     >
-      <View style={[styles.box, ticked && styles.boxTicked]}>{ticked && (
+      <View style={[styles.box, ticked && styles.boxTicked]}>
+        {ticked && (
           <Text color={colors.white} aria-hidden>
             ✓
           </Text>
-        )}</View>
+        )}
+      </View>
       <Text>{label}</Text>
     </Pressable>
   );
@@ -161,8 +173,18 @@ function EditProfileForm({ params }: { params: EditProfileParams }) {
             />
           )}
 
-          <Field label="Father’s Full Name" placeholder={params.Father_name ?? ''} value={state.typed.father} onChangeText={edit.type('father')} />
-          <Field label="Mother’s Full Name" placeholder={params.Mother_name ?? ''} value={state.typed.mother} onChangeText={edit.type('mother')} />
+          <Field
+            label="Father’s Full Name"
+            placeholder={params.Father_name ?? ''}
+            value={state.typed.father}
+            onChangeText={edit.type('father')}
+          />
+          <Field
+            label="Mother’s Full Name"
+            placeholder={params.Mother_name ?? ''}
+            value={state.typed.mother}
+            onChangeText={edit.type('mother')}
+          />
           <Field
             label="Spouse’s Full Name (if any)"
             placeholder={params.Spouse ?? ''}

@@ -103,7 +103,18 @@ describe('Home dashboard', () => {
     expect(screen.getByText('Maria Santos')).toBeOnTheScreen();
     expect(screen.getByText('Corvana Demo Corporation')).toBeOnTheScreen();
     expect(screen.getByText('300')).toBeOnTheScreen();
-    for (const text of ['Manager', 'Send Coins', 'Forms', 'Health Declaration', 'Swab Self-Declaration', 'Quests', 'Office', 'Paygrove', 'QR Zones', 'Meeting Rooms']) {
+    for (const text of [
+      'Manager',
+      'Send Coins',
+      'Forms',
+      'Health Declaration',
+      'Swab Self-Declaration',
+      'Quests',
+      'Office',
+      'Paygrove',
+      'QR Zones',
+      'Meeting Rooms',
+    ]) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('View payslips, submit leaves and other filings')).toBeOnTheScreen();

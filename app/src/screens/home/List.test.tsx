@@ -38,7 +38,6 @@ const plain = {
 const earned = { ...plain, id: 12, title: 'Coins \\"earned\\"', body: '', earned_points: 5, claimed_points: null, user: null };
 const claimed = { ...plain, id: 13, title: 'Coins claimed', body: '', earned_points: null, claimed_points: 20, user: null };
 
-
 beforeEach(async () => {
   clearAlerts();
   await AsyncStorage.clear();

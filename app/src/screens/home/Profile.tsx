@@ -22,7 +22,12 @@ export function Profile() {
           <View style={styles.cover} />
           <View style={styles.avatarHolder}>
             <Avatar uri={user.profile_pic} size={AVATAR_SIZE} />
-            <Pressable accessibilityRole="button" accessibilityLabel="Take a photo" onPress={profile.openCamera} style={styles.cameraButton}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Take a photo"
+              onPress={profile.openCamera}
+              style={styles.cameraButton}
+            >
               <CameraGlyph size={20} />
             </Pressable>
           </View>

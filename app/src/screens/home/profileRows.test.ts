@@ -10,7 +10,11 @@ describe('address line', () => {
     ['a province only', { ...places, kelm_province: province }, '13 Mabini Street Cebu, Philippines'],
     ['a province and a city', { ...places, kelm_province: province, kelm_city: city }, '13 Mabini Street Cebu City, Philippines'],
     ['all three', {}, '13 Mabini Street brgy. Lahug, Cebu City Cebu, Philippines'],
-    ['a free-form address', { home_address: '12 Orchard Road', kelm_country: { id: 190, name: 'Singapore' } }, '12 Orchard Road, Singapore'],
+    [
+      'a free-form address',
+      { home_address: '12 Orchard Road', kelm_country: { id: 190, name: 'Singapore' } },
+      '12 Orchard Road, Singapore',
+    ],
     ['a null free-form address', { home_address: null as unknown as string }, ', Philippines'],
   ])('%s', (_case, change, expected) => {
     expect(addressLine({ ...sampleUser, ...change })).toBe(expected);
@@ -82,8 +86,17 @@ describe('edit parameters', () => {
       Office_location: 'Cebu IT Park Office',
       officeLocData: offices,
     });
-    const bare = editParams({ ...sampleUser, kelm_province: null, kelm_city: null, kelm_brgy: null, kelm_office_location: null, birth_date: '' }, []);
-    expect(bare).toMatchObject({ Province: 'Select Province', City: 'Select City', Barangay: 'Select Barangay', Office_location: null, Birthday: null });
+    const bare = editParams(
+      { ...sampleUser, kelm_province: null, kelm_city: null, kelm_brgy: null, kelm_office_location: null, birth_date: '' },
+      [],
+    );
+    expect(bare).toMatchObject({
+      Province: 'Select Province',
+      City: 'Select City',
+      Barangay: 'Select Barangay',
+      Office_location: null,
+      Birthday: null,
+    });
     expect(['ProvinceID', 'CityID', 'BarangayID'].filter((key) => key in bare)).toEqual([]);
     // The editor offers no stale office either.
     expect(editParams({ ...sampleUser, kelmOfficeLocationId: 0 }, offices).Office_location).toBeNull();

@@ -32,10 +32,28 @@ export function TypedAnswer({ question, value, onChange }: { question: string; v
   return <Field label={question} placeholder="Type here" value={value} onChangeText={onChange} containerStyle={styles.typed} />;
 }
 
-export function DayQuestion({ question, day, onPick, limits, prompt = 'Select date' }: { question: string; day: string | undefined; onPick: (day: Date) => void; limits: DayLimits; prompt?: string }) {
+export function DayQuestion({
+  question,
+  day,
+  onPick,
+  limits,
+  prompt = 'Select date',
+}: {
+  question: string;
+  day: string | undefined;
+  onPick: (day: Date) => void;
+  limits: DayLimits;
+  prompt?: string;
+}) {
   return (
     <Question text={question}>
-      <DatePickerField label={question} text={day ?? prompt} onPick={onPick} minimumDate={limits.minimumDate} maximumDate={limits.maximumDate} />
+      <DatePickerField
+        label={question}
+        text={day ?? prompt}
+        onPick={onPick}
+        minimumDate={limits.minimumDate}
+        maximumDate={limits.maximumDate}
+      />
     </Question>
   );
 }
@@ -46,9 +64,29 @@ export interface ChoiceItem {
 }
 
 /** A drop-down of a few fixed choices that shows `prompt` until one is picked. */
-export function ChoiceQuestion({ question, prompt, choices, value, onPick }: { question: string; prompt: string; choices: readonly ChoiceItem[]; value: number | undefined; onPick: (id: number) => void }) {
+export function ChoiceQuestion({
+  question,
+  prompt,
+  choices,
+  value,
+  onPick,
+}: {
+  question: string;
+  prompt: string;
+  choices: readonly ChoiceItem[];
+  value: number | undefined;
+  onPick: (id: number) => void;
+}) {
   return (
-    <SearchablePicker label={question} placeholder={prompt} items={choices} value={value} onPick={(item) => onPick(item.id)} search={false} style={styles.question} />
+    <SearchablePicker
+      label={question}
+      placeholder={prompt}
+      items={choices}
+      value={value}
+      onPick={(item) => onPick(item.id)}
+      search={false}
+      style={styles.question}
+    />
   );
 }
 

@@ -18,7 +18,16 @@ export interface EditVPVaccineCenterProps {
 }
 
 /** Picks the real centre of a dose declared at "Others". */
-export function EditVPVaccineCenter({ isVisible, centers, centerName, editIndex, centerLocation, onClose, onChoose, onUpdate }: EditVPVaccineCenterProps) {
+export function EditVPVaccineCenter({
+  isVisible,
+  centers,
+  centerName,
+  editIndex,
+  centerLocation,
+  onClose,
+  onChoose,
+  onUpdate,
+}: EditVPVaccineCenterProps) {
   return (
     <DialogFrame isVisible={isVisible} label={doseHeading(editIndex === 0 ? 1 : 2)} testID="dialog-EditVPVaccineCenter">
       <Text weight="semiBold" size={fontSizes.large} color={colors.accent} style={styles.heading}>

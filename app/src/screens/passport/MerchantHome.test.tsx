@@ -52,7 +52,9 @@ describe('MerchantHome', () => {
   });
 
   it('sends the code as text once per screen; "OK" opens a fresh scanner that reads the next code', async () => {
-    const server = await launchAs(merchantUser, { scan_passport: { status: true, message: 'This person is not vaccinated.', user: maria } });
+    const server = await launchAs(merchantUser, {
+      scan_passport: { status: true, message: 'This person is not vaccinated.', user: maria },
+    });
     await show('57');
     expect(mockCamera.active).toBe(false);
     await show('58');
@@ -73,10 +75,10 @@ describe('MerchantHome', () => {
     await AsyncStorage.setItem('announcementCount', '3');
     fireEvent.press(screen.getByRole('button', { name: 'SIGN OUT' }));
     await waitFor(() => expect(visiblePath()).toEqual(['UnauthenticatedStack', 'UserLogin']));
-    expect([await AsyncStorage.getItem('userdata'), await secureStore.getItem('token'), await AsyncStorage.getItem('announcementCount')]).toEqual([
-      null,
-      null,
-      '3',
-    ]);
+    expect([
+      await AsyncStorage.getItem('userdata'),
+      await secureStore.getItem('token'),
+      await AsyncStorage.getItem('announcementCount'),
+    ]).toEqual([null, null, '3']);
   });
 });

@@ -25,14 +25,25 @@ export function SecondVPForm({ route }: { route: RouteProp<VaccinationFormParamL
           <Answer text={form.brandName} testID="second-brand" />
         </Question>
         {form.dosageChoosable ? (
-          <ChoiceQuestion question="Dosage?" prompt="Select dosage" choices={DOSAGE_CHOICES} value={form.dosage || undefined} onPick={(id) => form.setDosage(id === 2 ? 2 : 1)} />
+          <ChoiceQuestion
+            question="Dosage?"
+            prompt="Select dosage"
+            choices={DOSAGE_CHOICES}
+            value={form.dosage || undefined}
+            onPick={(id) => form.setDosage(id === 2 ? 2 : 1)}
+          />
         ) : (
           <Question text="Dosage?">
             <Answer text={form.dosage === 2 ? '2nd dosage' : '1st dosage'} testID="dosage-fixed" />
           </Question>
         )}
         <TypedAnswer question="Who administered the vaccine?" value={entries.administered} onChange={entries.setAdministered} />
-        <DayQuestion question="When did you take the vaccine?" day={entries.vaccinationDate} onPick={entries.pickVaccinationDate} limits={form.vaccinationLimits} />
+        <DayQuestion
+          question="When did you take the vaccine?"
+          day={entries.vaccinationDate}
+          onPick={entries.pickVaccinationDate}
+          limits={form.vaccinationLimits}
+        />
         <CenterQuestions
           centers={form.lists.centers}
           centerName={entries.centerName}
@@ -42,11 +53,21 @@ export function SecondVPForm({ route }: { route: RouteProp<VaccinationFormParamL
           onType={entries.setTypedLocation}
         />
         <TypedAnswer question="What was your vaccine batch number?" value={entries.batchNumber} onChange={entries.setBatchNumber} />
-        <DayQuestion question="When is the expiration of the vaccine?" day={entries.expiryDate} onPick={entries.pickExpiryDate} limits={form.expiryLimits} />
+        <DayQuestion
+          question="When is the expiration of the vaccine?"
+          day={entries.expiryDate}
+          onPick={entries.pickExpiryDate}
+          limits={form.expiryLimits}
+        />
         <Button title="DONE" onPress={form.done} style={styles.button} />
       </ScrollView>
       <LoadingOverlay isVisible={form.busy} />
-      <VPFormSecondSummary isVisible={form.summaryShown} summary={form.summary} notSave={form.notSave} proceedToSecondForm={form.proceedToSecondForm} />
+      <VPFormSecondSummary
+        isVisible={form.summaryShown}
+        summary={form.summary}
+        notSave={form.notSave}
+        proceedToSecondForm={form.proceedToSecondForm}
+      />
     </Screen>
   );
 }

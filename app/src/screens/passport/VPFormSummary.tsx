@@ -42,7 +42,14 @@ export interface VPFormSummaryProps {
 
 export function VPFormSummary({ isVisible, summary, notSave, ...callbacks }: VPFormSummaryProps) {
   if (!summary) return null;
-  return <SummaryCard isVisible={isVisible} rows={summaryRows(summary, new Date())} onNo={notSave} onYes={() => callbacks[summaryYesAction(summary)]()} />;
+  return (
+    <SummaryCard
+      isVisible={isVisible}
+      rows={summaryRows(summary, new Date())}
+      onNo={notSave}
+      onYes={() => callbacks[summaryYesAction(summary)]()}
+    />
+  );
 }
 
 export interface VPFormSecondSummaryProps {

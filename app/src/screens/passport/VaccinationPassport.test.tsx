@@ -38,7 +38,9 @@ const backgroundOf = (testID: string) => {
 
 beforeEach(() => {
   clearAlerts();
-  nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number, width: number, height: number) => void) => report(0, 100, 320, 40));
+  nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number, width: number, height: number) => void) =>
+    report(0, 100, 320, 40),
+  );
 });
 
 describe('VaccinationPassport', () => {

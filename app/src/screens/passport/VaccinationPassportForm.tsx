@@ -41,10 +41,21 @@ export function VaccinationPassportForm({ route }: { route: RouteProp<Vaccinatio
             <Answer text="1st dosage" testID="dosage-fixed" />
           </Question>
         ) : (
-          <ChoiceQuestion question="Dosage?" prompt="Select dosage" choices={DOSAGE_CHOICES} value={form.dosage || undefined} onPick={(id) => form.setDosage(id === 2 ? 2 : 1)} />
+          <ChoiceQuestion
+            question="Dosage?"
+            prompt="Select dosage"
+            choices={DOSAGE_CHOICES}
+            value={form.dosage || undefined}
+            onPick={(id) => form.setDosage(id === 2 ? 2 : 1)}
+          />
         )}
         <TypedAnswer question="Who administered the vaccine?" value={entries.administered} onChange={entries.setAdministered} />
-        <DayQuestion question="When did you take the vaccine?" day={entries.vaccinationDate} onPick={entries.pickVaccinationDate} limits={form.vaccinationLimits} />
+        <DayQuestion
+          question="When did you take the vaccine?"
+          day={entries.vaccinationDate}
+          onPick={entries.pickVaccinationDate}
+          limits={form.vaccinationLimits}
+        />
         <CenterQuestions
           centers={form.lists.centers}
           centerName={entries.centerName}
@@ -54,7 +65,12 @@ export function VaccinationPassportForm({ route }: { route: RouteProp<Vaccinatio
           onType={entries.setTypedLocation}
         />
         <TypedAnswer question="What was your vaccine batch number?" value={entries.batchNumber} onChange={entries.setBatchNumber} />
-        <DayQuestion question="When is the expiration of the vaccine?" day={entries.expiryDate} onPick={entries.pickExpiryDate} limits={form.expiryLimits} />
+        <DayQuestion
+          question="When is the expiration of the vaccine?"
+          day={entries.expiryDate}
+          onPick={entries.pickExpiryDate}
+          limits={form.expiryLimits}
+        />
         <Button title="Next" onPress={form.next} style={styles.button} />
       </ScrollView>
       <LoadingOverlay isVisible={form.busy} />
@@ -66,7 +82,12 @@ export function VaccinationPassportForm({ route }: { route: RouteProp<Vaccinatio
         proceedToSecondForm={form.proceedToSecondForm}
         saveJNJVaccince={form.saveJNJVaccince}
       />
-      <VPFormSecondSummary isVisible={form.shown === 'second'} summary={form.summary} notSave={form.notSave} proceedToSecondForm={form.proceedToSecondForm} />
+      <VPFormSecondSummary
+        isVisible={form.shown === 'second'}
+        summary={form.summary}
+        notSave={form.notSave}
+        proceedToSecondForm={form.proceedToSecondForm}
+      />
     </Screen>
   );
 }

@@ -30,7 +30,13 @@ export function VaccinationPassportForm1({ route }: { route: RouteProp<Vaccinati
             <Answer text="No" testID="shot-fixed" />
           </Question>
         ) : (
-          <ChoiceQuestion question={SHOT_QUESTION} prompt="Select" choices={SHOT_CHOICES} value={page.shotChoice} onPick={page.chooseShot} />
+          <ChoiceQuestion
+            question={SHOT_QUESTION}
+            prompt="Select"
+            choices={SHOT_CHOICES}
+            value={page.shotChoice}
+            onPick={page.chooseShot}
+          />
         )}
         <Button title="DONE" onPress={page.done} style={styles.button} />
       </ScrollView>

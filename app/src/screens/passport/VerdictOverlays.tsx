@@ -34,9 +34,13 @@ function VerdictOverlay({ isVisible, user, onSubmit, ring, message }: VerdictOve
   );
 }
 
-export const VPSuccessOverlay = (props: VerdictOverlayProps) => <VerdictOverlay {...props} ring={VERIFIED_GREEN} message={replyTexts.vaccinated} />;
+export const VPSuccessOverlay = (props: VerdictOverlayProps) => (
+  <VerdictOverlay {...props} ring={VERIFIED_GREEN} message={replyTexts.vaccinated} />
+);
 
-export const VPNotSuccessOverlay = (props: VerdictOverlayProps) => <VerdictOverlay {...props} ring={NOT_VACCINATED_RED} message={replyTexts.notVaccinated} />;
+export const VPNotSuccessOverlay = (props: VerdictOverlayProps) => (
+  <VerdictOverlay {...props} ring={NOT_VACCINATED_RED} message={replyTexts.notVaccinated} />
+);
 
 export const VPNotVerifiedOverlay = (props: VerdictOverlayProps) => (
   <VerdictOverlay {...props} ring={UNVERIFIED_GRAY} message={replyTexts.vaccinationNotVerified} />
@@ -48,4 +52,3 @@ const styles = StyleSheet.create({
   message: { marginTop: spacing.s, marginBottom: spacing.l },
   button: { alignSelf: 'stretch' },
 });
-

@@ -34,13 +34,23 @@ export const secondVaccinationLimits = (dateTakeVaccine?: string): DayLimits => 
 
 /** The preset shot answer for a chosen second-vaccination day: taken (1) unless the day, at this time of day, is past the start of today. */
 export function shotAnswerFor(day: Date, now: Date): Bit {
-  const atNow = new Date(day.getFullYear(), day.getMonth(), day.getDate(), now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  const atNow = new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
   return atNow.getTime() > startOfDay(now).getTime() ? 0 : 1;
 }
 
 /** Whether the shot question is settled as "No": the day lies after today. */
-export const isLaterThanToday = (day: Date | undefined, today: Date): boolean => day !== undefined && day.getTime() > startOfDay(today).getTime();
+export const isLaterThanToday = (day: Date | undefined, today: Date): boolean =>
+  day !== undefined && day.getTime() > startOfDay(today).getTime();
 
 /** Whether a day lies inside the limits. */
 export const withinLimits = (day: Date, { minimumDate, maximumDate }: DayLimits): boolean =>
-  (!minimumDate || day.getTime() >= startOfDay(minimumDate).getTime()) && (!maximumDate || day.getTime() <= startOfDay(maximumDate).getTime());
+  (!minimumDate || day.getTime() >= startOfDay(minimumDate).getTime()) &&
+  (!maximumDate || day.getTime() <= startOfDay(maximumDate).getTime());

@@ -64,7 +64,12 @@ export interface AdditionalInformationParams {
 }
 
 /** The first dose through "Additional Information": the chosen second-vaccination day and shot answer. */
-export function additionalInformationBody(userId: number, params: AdditionalInformationParams, nextVaccination: string, shot: Bit): DeclarePassportBody {
+export function additionalInformationBody(
+  userId: number,
+  params: AdditionalInformationParams,
+  nextVaccination: string,
+  shot: Bit,
+): DeclarePassportBody {
   return {
     user_id: userId,
     vaccine_id: params.vaccineBrand,

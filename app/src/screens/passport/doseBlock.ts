@@ -59,4 +59,5 @@ export const chooseCenter = (center: VaccineCenterRecord): ChosenCenter => ({
 });
 
 /** The centres as the searchable lists offer them: cleaned names. */
-export const centerItems = (centers: readonly VaccineCenterRecord[]) => centers.map((center) => ({ id: center.id, name: cleanName(center.name), center }));
+export const centerItems = (centers: readonly VaccineCenterRecord[]) =>
+  centers.map((center) => ({ id: center.id, name: cleanName(center.name), center }));

@@ -65,7 +65,9 @@ const press = async (name: string) => {
 
 beforeEach(() => {
   clearAlerts();
-  nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number, width: number, height: number) => void) => report(0, 100, 320, 40));
+  nativeMethods.measureInWindow.mockImplementation((report: (x: number, y: number, width: number, height: number) => void) =>
+    report(0, 100, 320, 40),
+  );
 });
 
 describe('LandingScreen', () => {
@@ -148,7 +150,13 @@ describe('VaccinationPassportForm', () => {
     expect(screen.getByTestId('summary-Dosage?')).toHaveTextContent('2nd dosage');
     await press('YES');
     expect(bodiesOf(server, 'declare_passport')).toMatchObject([
-      { vaccine_id: 7, next_vaccination: 'July 1, 2021', vaccination_shot: 1, dosage: 0, street_no: '2 Amorsolo Street, Bel-Air Makati City Metro Manila Philippines' },
+      {
+        vaccine_id: 7,
+        next_vaccination: 'July 1, 2021',
+        vaccination_shot: 1,
+        dosage: 0,
+        street_no: '2 Amorsolo Street, Bel-Air Makati City Metro Manila Philippines',
+      },
     ]);
     expect(await screen.findByText('Your first dose is already declared.')).toBeOnTheScreen();
     expect(visibleRoute()).toBe('VaccinationPassportForm1');
@@ -156,13 +164,15 @@ describe('VaccinationPassportForm', () => {
 });
 
 describe('SecondVPForm', () => {
-  it('declares the second dose with the first dose\'s brand and no location for a listed centre', async () => {
+  it("declares the second dose with the first dose's brand and no location for a listed centre", async () => {
     const server = await openForm([doseRecord(1, 'gray', { vaccination_date: '2021-05-01' })]);
     await waitFor(() => expect(visibleRoute()).toBe('SecondVPForm'));
     expect(screen.getByTestId('dosage-fixed')).toHaveTextContent('2nd dosage');
     await fillDosePage();
     await press('DONE');
-    expect(screen.getByTestId('summary-Where is the vaccination center located?')).toHaveTextContent('2 Amorsolo Street, Bel-Air Makati City Metro Manila Philippines');
+    expect(screen.getByTestId('summary-Where is the vaccination center located?')).toHaveTextContent(
+      '2 Amorsolo Street, Bel-Air Makati City Metro Manila Philippines',
+    );
     await press('YES');
     expect(bodiesOf(server, 'declare_passport')).toEqual([
       {

@@ -1,6 +1,20 @@
-import { firstDoseVaccinationLimits, expiryLimits, secondDoseVaccinationLimits, shotAnswerFor, isLaterThanToday, EARLIEST_VACCINATION } from './dateLimits';
+import {
+  firstDoseVaccinationLimits,
+  expiryLimits,
+  secondDoseVaccinationLimits,
+  shotAnswerFor,
+  isLaterThanToday,
+  EARLIEST_VACCINATION,
+} from './dateLimits';
 import { formatDay, parseDay } from './dayText';
-import { additionalInformationBody, firstFormBody, secondForm1Body, secondFormBody, type AdditionalInformationParams, type DoseEntries } from './declareBodies';
+import {
+  additionalInformationBody,
+  firstFormBody,
+  secondForm1Body,
+  secondFormBody,
+  type AdditionalInformationParams,
+  type DoseEntries,
+} from './declareBodies';
 import { chooseCenter, doseRows } from './doseBlock';
 import { establishmentName } from './establishmentName';
 import { doseBadge, doseColoursFrom, statusLabelColour, UNVERIFIED_GRAY, VERIFIED_GREEN } from './passportColours';
@@ -20,7 +34,11 @@ describe('dose colours and badge', () => {
 
   it('draws gray only for "gray"; one marker that does not scroll, or two that do', () => {
     expect(doseBadge(0, {})).toEqual({ kind: 'none' });
-    expect(doseBadge(1, { first: 'gray' })).toEqual({ kind: 'markers', scrolls: false, markers: [{ label: '1', colour: UNVERIFIED_GRAY, blockIndex: 0 }] });
+    expect(doseBadge(1, { first: 'gray' })).toEqual({
+      kind: 'markers',
+      scrolls: false,
+      markers: [{ label: '1', colour: UNVERIFIED_GRAY, blockIndex: 0 }],
+    });
     expect(doseBadge(2, { first: 'blue', second: undefined })).toEqual({
       kind: 'markers',
       scrolls: true,
@@ -66,7 +84,10 @@ describe('date limits', () => {
     expect(firstDoseVaccinationLimits(today)).toEqual({ minimumDate: EARLIEST_VACCINATION, maximumDate: new Date(2026, 11, 24) });
     expect(firstDoseVaccinationLimits(today, '2021-07-01').maximumDate).toEqual(new Date(2021, 6, 1));
     expect(EARLIEST_VACCINATION).toEqual(new Date(2020, 5, 1));
-    expect(secondDoseVaccinationLimits(today, '2021-06-01')).toEqual({ minimumDate: new Date(2021, 5, 1), maximumDate: new Date(2026, 11, 24) });
+    expect(secondDoseVaccinationLimits(today, '2021-06-01')).toEqual({
+      minimumDate: new Date(2021, 5, 1),
+      maximumDate: new Date(2026, 11, 24),
+    });
   });
 
   it('lets a vaccine expire from the day after its vaccination (after today while none is chosen)', () => {
@@ -75,12 +96,14 @@ describe('date limits', () => {
   });
 
   it('presets the shot answer: taken for a past day, not for today or later', () => {
-    expect([new Date(2026, 11, 23), new Date(2026, 11, 24), new Date(2026, 11, 25)].map((day) => shotAnswerFor(day, today))).toEqual([1, 0, 0]);
-    expect([isLaterThanToday(new Date(2026, 11, 24), today), isLaterThanToday(new Date(2026, 11, 25), today), isLaterThanToday(undefined, today)]).toEqual([
-      false,
-      true,
-      false,
+    expect([new Date(2026, 11, 23), new Date(2026, 11, 24), new Date(2026, 11, 25)].map((day) => shotAnswerFor(day, today))).toEqual([
+      1, 0, 0,
     ]);
+    expect([
+      isLaterThanToday(new Date(2026, 11, 24), today),
+      isLaterThanToday(new Date(2026, 11, 25), today),
+      isLaterThanToday(undefined, today),
+    ]).toEqual([false, true, false]);
   });
 
   it('writes and reads days with full month names and no leading zero', () => {
@@ -101,7 +124,13 @@ describe('declare_passport bodies', () => {
     batchNumber: 'B-1',
     expiryDate: 'December 1, 2021',
   };
-  const common = { user_id: 42, vaccination_personnel: 'Dr. Reyes', vaccination_date: 'June 1, 2021', batch_number: 'B-1', expiry_date: 'December 1, 2021' };
+  const common = {
+    user_id: 42,
+    vaccination_personnel: 'Dr. Reyes',
+    vaccination_date: 'June 1, 2021',
+    batch_number: 'B-1',
+    expiry_date: 'December 1, 2021',
+  };
   const params: AdditionalInformationParams = {
     vaccineBrand: 2,
     vaccineBrandName: 'Moderna',
@@ -117,29 +146,64 @@ describe('declare_passport bodies', () => {
   };
 
   it.each([
-    ['the single-dose brand', firstFormBody(42, entries, 6, 1), { vaccine_id: 6, vaccination_center_id: 1, next_vaccination: 'June 1, 2021', vaccination_shot: 0, street_no: 'Barangay hall', dosage: 1 }],
+    [
+      'the single-dose brand',
+      firstFormBody(42, entries, 6, 1),
+      {
+        vaccine_id: 6,
+        vaccination_center_id: 1,
+        next_vaccination: 'June 1, 2021',
+        vaccination_shot: 0,
+        street_no: 'Barangay hall',
+        dosage: 1,
+      },
+    ],
     [
       '"2nd dosage" on the first-dose form, listed centre',
       firstFormBody(42, { ...entries, centerId: 3, centerLocation: 'Makati address' }, 6, 2),
-      { vaccine_id: 6, vaccination_center_id: 3, next_vaccination: 'June 1, 2021', vaccination_shot: 0, street_no: 'Makati address', dosage: 2 },
+      {
+        vaccine_id: 6,
+        vaccination_center_id: 3,
+        next_vaccination: 'June 1, 2021',
+        vaccination_shot: 0,
+        street_no: 'Makati address',
+        dosage: 2,
+      },
     ],
     [
       'through "Additional Information"',
       additionalInformationBody(42, params, 'July 1, 2021', 1),
-      { vaccine_id: 2, vaccination_center_id: 3, next_vaccination: 'July 1, 2021', vaccination_shot: 1, street_no: params.vaccinationCenterLocated, dosage: 0 },
+      {
+        vaccine_id: 2,
+        vaccination_center_id: 3,
+        next_vaccination: 'July 1, 2021',
+        vaccination_shot: 1,
+        street_no: params.vaccinationCenterLocated,
+        dosage: 0,
+      },
     ],
     [
       'the second dose at a listed centre',
       secondFormBody(42, { ...entries, centerId: 3, centerLocation: 'Makati address' }),
       { vaccine_id: 6, vaccination_center_id: 3, next_vaccination: null, vaccination_shot: 1, street_no: '', dosage: 2 },
     ],
-    ['the second dose at "Others"', secondFormBody(42, entries), { vaccine_id: 6, vaccination_center_id: 1, next_vaccination: null, vaccination_shot: 1, street_no: 'Barangay hall', dosage: 2 }],
+    [
+      'the second dose at "Others"',
+      secondFormBody(42, entries),
+      { vaccine_id: 6, vaccination_center_id: 1, next_vaccination: null, vaccination_shot: 1, street_no: 'Barangay hall', dosage: 2 },
+    ],
   ])('%s', (_label, body, expected) => {
     expect(body).toEqual({ ...common, ...expected });
   });
 
   it('leaves location and dosage out of the one-question second-dose page', () => {
-    expect(secondForm1Body(42, params)).toEqual({ ...common, vaccine_id: 2, vaccination_center_id: 3, next_vaccination: null, vaccination_shot: 1 });
+    expect(secondForm1Body(42, params)).toEqual({
+      ...common,
+      vaccine_id: 2,
+      vaccination_center_id: 3,
+      next_vaccination: null,
+      vaccination_shot: 1,
+    });
   });
 });
 

@@ -43,7 +43,10 @@ const baseRows = (summary: PassportSummary, dosageAnswer: string): SummaryRow[] 
 export function summaryRows(summary: PassportSummary, today: Date): SummaryRow[] {
   return [
     ...baseRows(summary, Number(summary.dosage) === 1 ? '2nd dosage' : '1st dosage'),
-    { question: 'When will be the second vaccination?', answer: summary.next_vaccination ? showDay(summary.next_vaccination) : formatDay(today) },
+    {
+      question: 'When will be the second vaccination?',
+      answer: summary.next_vaccination ? showDay(summary.next_vaccination) : formatDay(today),
+    },
     { question: 'Have you taken the second vaccination?', answer: summary.vaccination_shot === 0 ? 'No' : 'Yes' },
   ];
 }

@@ -17,9 +17,11 @@ export function useDoseLists(userId: number | undefined, withBrands: boolean) {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
-      const keep = <T,>(apply: (value: T) => void) => (value: T) => {
-        if (focused) apply(value);
-      };
+      const keep =
+        <T>(apply: (value: T) => void) =>
+        (value: T) => {
+          if (focused) apply(value);
+        };
       if (withBrands) {
         void AuthController.get_vaccine_brands().then(
           keep((reply) => {

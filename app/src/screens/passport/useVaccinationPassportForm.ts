@@ -164,7 +164,10 @@ export function useVaccinationPassportForm(params: FirstDoseFormParams) {
     },
     dosage,
     setDosage,
-    vaccinationLimits: firstDoseVaccinationLimits(today, afterSecondDose ? (params?.next_vaccination ?? existing?.next_vaccination) : undefined),
+    vaccinationLimits: firstDoseVaccinationLimits(
+      today,
+      afterSecondDose ? (params?.next_vaccination ?? existing?.next_vaccination) : undefined,
+    ),
     expiryLimits: expiryLimits(today, entries.vaccinationDate),
     summary,
     shown,

@@ -13,7 +13,12 @@ import { usePassportNavigation } from './passportNavigation';
 import type { PassportSummary } from './summaryRows';
 
 /** The first page's entries mapped back into a summary, with this page's day and shot answer. */
-export function additionalInformationSummary(userId: number, params: AdditionalInformationParams, nextVaccination: string, shot: Bit): PassportSummary {
+export function additionalInformationSummary(
+  userId: number,
+  params: AdditionalInformationParams,
+  nextVaccination: string,
+  shot: Bit,
+): PassportSummary {
   return {
     user_id: userId,
     vaccine_id: params.vaccineBrand,

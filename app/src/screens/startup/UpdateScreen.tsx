@@ -13,9 +13,7 @@ export function UpdateScreen() {
         <Text weight="medium" size={fontSizes.title} style={styles.title}>
           New Update
         </Text>
-        <Text style={styles.body}>
-          A newer version of Corvana is now available. Please update to continue using the app.
-        </Text>
+        <Text style={styles.body}>A newer version of Corvana is now available. Please update to continue using the app.</Text>
       </View>
       <Button title="UPDATE" onPress={() => void runUpdate()} />
     </Screen>

@@ -12,7 +12,6 @@ import { useSession } from '../../store';
 import { persisted, readStoredUser, removalOrder } from '../../store/persistedKeys';
 import { decideStartup } from './startupDecision';
 
-
 async function readToken(): Promise<string | null> {
   try {
     return await persisted.get('token');
@@ -29,8 +28,7 @@ export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () =
   const [reloginVisible, setReloginVisible] = useState(false);
 
   const toSignedOut = useCallback(
-    (screen?: 'UpdateScreen' | 'MaintenanceScreen') =>
-      navigation.replace('UnauthenticatedStack', screen ? { screen } : undefined),
+    (screen?: 'UpdateScreen' | 'MaintenanceScreen') => navigation.replace('UnauthenticatedStack', screen ? { screen } : undefined),
     [navigation],
   );
 

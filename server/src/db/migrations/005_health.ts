@@ -25,9 +25,10 @@ const answerColumns = [
 /** Daily health declarations and the QR-zone check-ins made against them. */
 export const health: Migration = {
   async up(db: Kysely<unknown>) {
-    let declarations: CreateTableBuilder<'health_declarations', string> = withId(db, db.schema.createTable('health_declarations')).addColumn('user_id', 'integer', (c) =>
-      c.notNull().references('users.id'),
-    );
+    let declarations: CreateTableBuilder<'health_declarations', string> = withId(
+      db,
+      db.schema.createTable('health_declarations'),
+    ).addColumn('user_id', 'integer', (c) => c.notNull().references('users.id'));
     for (const column of answerColumns) declarations = declarations.addColumn(column, 'integer', (c) => c.notNull());
     await declarations
       .addColumn('other', 'text', (c) => c.notNull())

@@ -6,7 +6,9 @@ import { withId } from './columns';
 /** Vaccine brands, vaccination centres and the doses users declare. */
 export const passport: Migration = {
   async up(db: Kysely<unknown>) {
-    await withId(db, db.schema.createTable('vaccine_brands')).addColumn('brand', 'text', (c) => c.notNull().unique()).execute();
+    await withId(db, db.schema.createTable('vaccine_brands'))
+      .addColumn('brand', 'text', (c) => c.notNull().unique())
+      .execute();
     await withId(db, db.schema.createTable('vaccination_centers'))
       .addColumn('name', 'text', (c) => c.notNull())
       .addColumn('street_no', 'text', (c) => c.notNull())

@@ -49,7 +49,11 @@ describe('codes, reset grants and registration', () => {
     assert.equal(user.email_address, email);
     assert.equal((await login('unverified', password)).status, true);
 
-    assert.deepEqual(await validate(email, code), { status: false, message: 'The code has expired. Please request a new one.' }, 'a code works once');
+    assert.deepEqual(
+      await validate(email, code),
+      { status: false, message: 'The code has expired. Please request a new one.' },
+      'a code works once',
+    );
     assert.ok(!server.logs().includes(code));
   });
 
@@ -63,14 +67,18 @@ describe('codes, reset grants and registration', () => {
     assert.equal((await validate(email, code)).status, true, 'four misses leave the code usable');
 
     const late = await freshCode(email);
-    await server.app.ctx.db.updateTable('verification_codes').set({ expires_at: new Date(Date.now() - 1000).toISOString() }).execute();
+    await server.app.ctx.db
+      .updateTable('verification_codes')
+      .set({ expires_at: new Date(Date.now() - 1000).toISOString() })
+      .execute();
     assert.deepEqual(await validate(email, late), { status: false, message: 'The code has expired. Please request a new one.' });
   });
 
   it('retires a code after its wrong attempts, even for the right digits; a new code works again', async () => {
     const { email } = demoAccount('manager');
     const code = await freshCode(email);
-    for (let i = 1; i < MAX_CODE_ATTEMPTS; i++) assert.equal((await validate(email, wrongCode(code))).message, 'The code is incorrect. Please try again.');
+    for (let i = 1; i < MAX_CODE_ATTEMPTS; i++)
+      assert.equal((await validate(email, wrongCode(code))).message, 'The code is incorrect. Please try again.');
     assert.equal((await validate(email, wrongCode(code))).message, 'Too many wrong codes. Please request a new one.');
     assert.equal((await validate(email, code)).message, 'Too many wrong codes. Please request a new one.');
     assert.equal((await validate(email, await freshCode(email))).status, true);
@@ -79,7 +87,9 @@ describe('codes, reset grants and registration', () => {
   it('lets simultaneous guesses at a code use no more than its attempts', async () => {
     const { email } = demoAccount('employee');
     const code = await freshCode(email);
-    const guesses = await Promise.all(Array.from({ length: 20 }, (_, i) => validate(email, wrongCode(String((Number(code) + i) % 1_000_000)))));
+    const guesses = await Promise.all(
+      Array.from({ length: 20 }, (_, i) => validate(email, wrongCode(String((Number(code) + i) % 1_000_000)))),
+    );
     assert.equal(guesses.filter((reply) => reply.message === 'The code is incorrect. Please try again.').length, MAX_CODE_ATTEMPTS - 1);
     assert.equal((await validate(email, code)).message, 'Too many wrong codes. Please request a new one.');
   });
@@ -96,13 +106,23 @@ describe('codes, reset grants and registration', () => {
     const refused = { status: 0, message: 'Please verify your email again before changing your password.' };
     assert.deepEqual(await changePassword(email, otherId, 'Another#Pass1', secret), refused, 'the id must match the address');
     assert.deepEqual(await changePassword('employee@corvana.test', otherId, 'Another#Pass1', secret), refused, 'no grant for that account');
-    assert.deepEqual(await changePassword(email, id, 'short', secret), { status: 0, message: 'The password must have at least 8 characters.' });
+    assert.deepEqual(await changePassword(email, id, 'short', secret), {
+      status: 0,
+      message: 'The password must have at least 8 characters.',
+    });
 
-    assert.deepEqual(await changePassword(` ${email.toUpperCase()}`, id, 'Brand#New2', secret), { status: 1, message: 'Password changed successfully.' });
-    assert.deepEqual((await callOperation(server.app, 'get_current_user', { id }, oldSession)).json(), {
-      status: false,
-      message: 'Your session has expired. Please sign in again.',
-    }, 'old sessions end');
+    assert.deepEqual(await changePassword(` ${email.toUpperCase()}`, id, 'Brand#New2', secret), {
+      status: 1,
+      message: 'Password changed successfully.',
+    });
+    assert.deepEqual(
+      (await callOperation(server.app, 'get_current_user', { id }, oldSession)).json(),
+      {
+        status: false,
+        message: 'Your session has expired. Please sign in again.',
+      },
+      'old sessions end',
+    );
     assert.equal((await login('abroad', 'Brand#New2')).status, true);
     assert.equal((await login('abroad', password)).status, false);
     assert.deepEqual(await changePassword(email, id, 'Third#Pass3', secret), refused, 'a grant is used once');
@@ -114,7 +134,10 @@ describe('codes, reset grants and registration', () => {
     const { email } = demoAccount('merchant');
     const verified = await validate(email, await freshCode(email));
     const { id } = verified.user as { id: number };
-    await server.app.ctx.db.updateTable('password_reset_grants').set({ expires_at: new Date(Date.now() - 1000).toISOString() }).execute();
+    await server.app.ctx.db
+      .updateTable('password_reset_grants')
+      .set({ expires_at: new Date(Date.now() - 1000).toISOString() })
+      .execute();
     assert.equal((await changePassword(email, id, 'Later#Pass1', verified.reset_secret)).status, 0);
     assert.equal((await login('merchant', password)).status, true);
   });
@@ -128,9 +151,14 @@ describe('codes, reset grants and registration', () => {
     const fromStranger = (payload: Record<string, unknown>) =>
       server.app.inject({ method: 'POST', url: '/change-password', remoteAddress: '10.9.9.9', headers: { token: 'null' }, payload });
     const guesses = ['', 'null', secret.slice(0, -1), `${secret}x`, secret.toUpperCase(), secret.slice(1), 'a'.repeat(43)];
-    const answers = await Promise.all(guesses.map((guess) => fromStranger({ email_address: email, id, password: 'Stranger#Pass1', reset_secret: guess })));
+    const answers = await Promise.all(
+      guesses.map((guess) => fromStranger({ email_address: email, id, password: 'Stranger#Pass1', reset_secret: guess })),
+    );
     assert.ok(answers.every((reply) => reply.json().status === 0));
-    assert.ok(answers.some((reply) => reply.json().message === 'Too many password change attempts. Please try again later.'), 'guesses are limited');
+    assert.ok(
+      answers.some((reply) => reply.json().message === 'Too many password change attempts. Please try again later.'),
+      'guesses are limited',
+    );
     assert.equal((await fromStranger({ email_address: email, id, password: 'Stranger#Pass1' })).statusCode, 400, 'the secret is required');
     assert.equal((await login('newhire', 'Stranger#Pass1')).status, false);
 
@@ -139,7 +167,10 @@ describe('codes, reset grants and registration', () => {
     const winner = racing.findIndex((reply) => reply.status === 1);
     assert.equal((await login('newhire', `Racing#Pass${winner}`)).status, true);
     const rows = await server.app.ctx.db.selectFrom('password_reset_grants').select(['secret_hash', 'used_at']).execute();
-    assert.ok(rows.every((row) => row.used_at !== null && row.secret_hash !== secret), 'used, and stored only as a hash');
+    assert.ok(
+      rows.every((row) => row.used_at !== null && row.secret_hash !== secret),
+      'used, and stored only as a hash',
+    );
     assert.ok(!server.logs().includes(secret), 'the secret is not in the logs');
   });
 
@@ -162,8 +193,16 @@ describe('codes, reset grants and registration', () => {
 
     it('creates an unverified account that verifies through the same code path', async () => {
       const province = await server.app.ctx.db.selectFrom('provinces').select('id').orderBy('id').executeTakeFirstOrThrow();
-      const city = await server.app.ctx.db.selectFrom('cities').select('id').where('province_id', '=', province.id).executeTakeFirstOrThrow();
-      const barangay = await server.app.ctx.db.selectFrom('barangays').select('id').where('city_id', '=', city.id).executeTakeFirstOrThrow();
+      const city = await server.app.ctx.db
+        .selectFrom('cities')
+        .select('id')
+        .where('province_id', '=', province.id)
+        .executeTakeFirstOrThrow();
+      const barangay = await server.app.ctx.db
+        .selectFrom('barangays')
+        .select('id')
+        .where('city_id', '=', city.id)
+        .executeTakeFirstOrThrow();
       const reply = await call('register_user', { ...body, province_id: province.id, city_id: city.id, brgy_id: barangay.id });
       assert.equal(reply.status, 1, String(reply.message));
 

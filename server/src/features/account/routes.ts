@@ -43,7 +43,11 @@ const picked = (id: number | undefined): number | null => (id ? id : null);
 
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'validate_email', {
-    schema: { summary: 'Check a six-digit code; a right one verifies the address and allows one password change', body: validateBody, response: { 200: validateReply } },
+    schema: {
+      summary: 'Check a six-digit code; a right one verifies the address and allows one password change',
+      body: validateBody,
+      response: { 200: validateReply },
+    },
     handler: async (request) => {
       const user = await findUserByEmail(ctx.db, request.body.email_address.trim());
       if (!user) return { status: false, message: accountMessages.codeWrong };
@@ -54,13 +58,27 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const now = new Date();
       await markEmailVerified(ctx.db, user.id, now);
       const { secret, hash } = newResetSecret();
-      await replaceResetGrant(ctx.db, { userId: user.id, secretHash: hash, expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000), now });
-      return { status: true, message: accountMessages.emailVerified, user: { id: user.id, email_address: user.email_address }, reset_secret: secret };
+      await replaceResetGrant(ctx.db, {
+        userId: user.id,
+        secretHash: hash,
+        expiresAt: new Date(now.getTime() + RESET_GRANT_MINUTES * 60_000),
+        now,
+      });
+      return {
+        status: true,
+        message: accountMessages.emailVerified,
+        user: { id: user.id, email_address: user.email_address },
+        reset_secret: secret,
+      };
     },
   });
 
   defineOperation(app, ctx, 'change_password', {
-    schema: { summary: 'Set a new password, once, within minutes of a verified code', body: changePasswordBody, response: { 200: statusReply } },
+    schema: {
+      summary: 'Set a new password, once, within minutes of a verified code',
+      body: changePasswordBody,
+      response: { 200: statusReply },
+    },
     handler: async (request) => {
       const { email_address, id, password, reset_secret } = request.body;
       const attempt = await reserveAttempt(ctx.limits.passwordChange, `account:${id}`, request.ip);
@@ -68,7 +86,12 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const user = await findUserById(ctx.db, id);
       // An id and an address prove nothing: only the secret handed to whoever typed the right code does.
       const grant = user && user.deactivated_at === null ? await findLiveResetGrant(ctx.db, user.id, new Date()) : undefined;
-      if (!user || !grant || user.email_address.toLowerCase() !== email_address.trim().toLowerCase() || !resetSecretMatches(reset_secret, grant.secret_hash)) {
+      if (
+        !user ||
+        !grant ||
+        user.email_address.toLowerCase() !== email_address.trim().toLowerCase() ||
+        !resetSecretMatches(reset_secret, grant.secret_hash)
+      ) {
         return { status: 0, message: accountMessages.resetNotAllowed };
       }
       if (password.length < MIN_PASSWORD_LENGTH) return { status: 0, message: accountMessages.passwordTooShort };

@@ -1,8 +1,21 @@
 import type { ChangePasswordBody, RegisterBody, ValidateEmailBody, ValidateEmailReply } from '@corvana/contract';
 
-import { emailAddressText, integer, objectSchema, passwordText, recordSchema, replySchema, string, text, wholeNumber } from '../../http/schema';
+import {
+  emailAddressText,
+  integer,
+  objectSchema,
+  passwordText,
+  recordSchema,
+  replySchema,
+  string,
+  text,
+  wholeNumber,
+} from '../../http/schema';
 
-export const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, ['email_address', 'pin_verification']);
+export const validateBody = objectSchema<ValidateEmailBody>({ email_address: emailAddressText, pin_verification: text(64) }, [
+  'email_address',
+  'pin_verification',
+]);
 export const changePasswordBody = objectSchema<ChangePasswordBody>(
   { email_address: emailAddressText, id: wholeNumber, password: passwordText, reset_secret: text(128) },
   ['email_address', 'id', 'password', 'reset_secret'],

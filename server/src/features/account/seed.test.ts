@@ -21,7 +21,14 @@ describe('seed', () => {
       const app = await buildServer(settings);
       const { db } = app.ctx;
       const count = async (table: 'users' | 'companies' | 'office_locations' | 'qr_zones' | 'countries' | 'barangays') =>
-        Number((await db.selectFrom(table).select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow()).n);
+        Number(
+          (
+            await db
+              .selectFrom(table)
+              .select((eb) => eb.fn.countAll().as('n'))
+              .executeTakeFirstOrThrow()
+          ).n,
+        );
       const result = {
         users: await count('users'),
         companies: await count('companies'),

@@ -21,7 +21,11 @@ const offices: Record<DemoOffice, { location: string; address: string; zones: st
     // QR-zone names as a client may send them: with backslash escapes and HTML entities.
     zones: ['Main Lobby', 'Pantry \\"Kusina\\"', 'R&amp;D Lab'],
   },
-  cebu: { location: 'Cebu IT Park Office', address: 'Cebu IT Park, Lahug, Cebu City', zones: ['Reception', 'Training Room \\"B\\"', 'Sales &amp; Support'] },
+  cebu: {
+    location: 'Cebu IT Park Office',
+    address: 'Cebu IT Park, Lahug, Cebu City',
+    zones: ['Reception', 'Training Room \\"B\\"', 'Sales &amp; Support'],
+  },
   quezon: { location: 'Quezon City Hub', address: 'Eastwood City, Quezon City', zones: ['Ground Floor Entrance', 'Clinic'] },
 };
 

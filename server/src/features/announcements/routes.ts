@@ -33,7 +33,11 @@ function toAnnouncement(row: AnnouncementListRow): Announcement {
 
 export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'get_notification_announcement', {
-    schema: { summary: "Announcements for the caller's company and office, and the caller's points notices", querystring: announcementQuery, response: { 200: announcementsReply } },
+    schema: {
+      summary: "Announcements for the caller's company and office, and the caller's points notices",
+      querystring: announcementQuery,
+      response: { 200: announcementsReply },
+    },
     handler: async (request) => {
       const caller = callerOf(request);
       const rows = await listAnnouncements(ctx.db, audienceOf(caller));
@@ -42,7 +46,11 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
   });
 
   defineOperation(app, ctx, 'get_notif_count', {
-    schema: { summary: 'How many announcements the caller has not seen, given the count seen', querystring: notifCountQuery, response: { 200: notifCountReply } },
+    schema: {
+      summary: 'How many announcements the caller has not seen, given the count seen',
+      querystring: notifCountQuery,
+      response: { 200: notifCountReply },
+    },
     handler: async (request) => {
       const caller = callerOf(request);
       const text = request.query.count;

@@ -27,7 +27,7 @@ export async function seedAnnouncements(db: Database, demo: DemoRecords): Promis
     ...plain,
     office_location_id: makati,
     title: 'Don\\\'t miss the \\"Kusina\\" pantry reopening',
-    body: 'The pantry on the 5th floor reopens on Monday. Don\\\'t forget your mug!',
+    body: "The pantry on the 5th floor reopens on Monday. Don\\'t forget your mug!",
     created_at: hoursAgo(30),
   });
   await insertAnnouncement(db, {

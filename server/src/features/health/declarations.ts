@@ -24,7 +24,12 @@ export function symptomCount(row: HealthDeclarationRow): number {
 }
 
 /** The user's declaration received today on the company's calendar, the newest when there are several. */
-export async function findTodaysDeclaration(db: Database, userId: number, now: Date, timeZone: string): Promise<HealthDeclarationRow | undefined> {
+export async function findTodaysDeclaration(
+  db: Database,
+  userId: number,
+  now: Date,
+  timeZone: string,
+): Promise<HealthDeclarationRow | undefined> {
   const recent = await listRecentHealthDeclarations(db, userId, now);
   return recent.find((row) => isFromToday(row, now, timeZone));
 }

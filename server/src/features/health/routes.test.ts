@@ -68,7 +68,14 @@ describe('health declarations and QR-zone check-ins', () => {
     // An unknown member is ignored rather than reaching the table.
     const withExtra = { ...declaration(user.id, { none_of_the_above: 1, none_of_the_above_2: 1 }), received_at: '1999-01-01', 'id) --': 1 };
     assert.equal((await call<ReplyBase>('health_declaration', withExtra, user.token)).status, true);
-    const second = declaration(user.id, { fever: 1, headache: 1, diarrhea: 1, question_id_4: 1, other: 'Cebu & "Bohol"', answer_date: 'December 23, 2026 01:30:00' });
+    const second = declaration(user.id, {
+      fever: 1,
+      headache: 1,
+      diarrhea: 1,
+      question_id_4: 1,
+      other: 'Cebu & "Bohol"',
+      answer_date: 'December 23, 2026 01:30:00',
+    });
     assert.equal((await call<ReplyBase>('health_declaration', second, user.token)).status, true);
 
     const logs = (await history(user)).declarationLogs ?? [];
@@ -81,7 +88,11 @@ describe('health declarations and QR-zone check-ins', () => {
 
     const today = await status(user);
     assert.deepEqual(today, { status: true, healthDeclaration: { id: logs[0].id } });
-    const stored = await server.app.ctx.db.selectFrom('health_declarations').selectAll().where('id', '=', logs[0].id).executeTakeFirstOrThrow();
+    const stored = await server.app.ctx.db
+      .selectFrom('health_declarations')
+      .selectAll()
+      .where('id', '=', logs[0].id)
+      .executeTakeFirstOrThrow();
     assert.equal(stored.none_of_the_above_2, 0);
     assert.ok(Math.abs(Date.parse(stored.received_at) - Date.now()) < 60_000);
   });
@@ -89,7 +100,11 @@ describe('health declarations and QR-zone check-ins', () => {
   it('refuses malformed declarations and declarations for someone else', async () => {
     const user = await signIn(server.app, 'abroad', password);
     const other = await signIn(server.app, 'newhire', password);
-    const bad = [declaration(user.id, { fever: 2 as 1 }), { ...declaration(user.id), answer_date: undefined }, declaration(user.id, { other: 'x'.repeat(501) })];
+    const bad = [
+      declaration(user.id, { fever: 2 as 1 }),
+      { ...declaration(user.id), answer_date: undefined },
+      declaration(user.id, { other: 'x'.repeat(501) }),
+    ];
     for (const body of bad) assert.equal((await callOperation(server.app, 'health_declaration', body, user.token)).statusCode, 400);
     assert.equal((await callOperation(server.app, 'health_declaration', declaration(other.id), user.token)).statusCode, 403);
     assert.deepEqual((await history(user)).declarationLogs, []);
@@ -102,17 +117,27 @@ describe('health declarations and QR-zone check-ins', () => {
     const { healthDeclaration } = await status(user);
     assert.ok(healthDeclaration);
     const [zone] = await zones();
-    const checkIn = { user_id: user.id, office_id: zone.id, company_id: zone.company_id, health_declaration_id: healthDeclaration.id, temperature: '36.5' };
+    const checkIn = {
+      user_id: user.id,
+      office_id: zone.id,
+      company_id: zone.company_id,
+      health_declaration_id: healthDeclaration.id,
+      temperature: '36.5',
+    };
     assert.equal((await call<ReplyBase>('send_declaration', checkIn, user.token)).status, true);
 
     // Received two days ago: no longer today's, for the status and for check-ins alike.
     const twoDaysAgo = new Date(Date.now() - 2 * 86_400_000).toISOString();
-    await server.app.ctx.db.updateTable('health_declarations').set({ received_at: twoDaysAgo }).where('id', '=', healthDeclaration.id).execute();
+    await server.app.ctx.db
+      .updateTable('health_declarations')
+      .set({ received_at: twoDaysAgo })
+      .where('id', '=', healthDeclaration.id)
+      .execute();
     assert.deepEqual(await status(user), { status: false });
     assert.equal((await call<ReplyBase>('send_declaration', checkIn, user.token)).status, false);
   });
 
-  it('records a check-in only for an existing zone of the sent company, against the caller\'s own declaration', async () => {
+  it("records a check-in only for an existing zone of the sent company, against the caller's own declaration", async () => {
     const user = await signIn(server.app, 'employee', password);
     const manager = await signIn(server.app, 'manager', password);
     const ownId = (await status(user)).healthDeclaration?.id;
@@ -139,7 +164,10 @@ describe('health declarations and QR-zone check-ins', () => {
     assert.deepEqual((await call<MerchantHistoryReply>('get_merchant_history', { user_id: user.id }, user.token)).visitedOffices, {});
 
     assert.equal((await call<ReplyBase>('send_declaration', valid, user.token)).status, true);
-    assert.equal((await call<ReplyBase>('send_declaration', { ...valid, office_id: secondZone.id, temperature: '37.10' }, user.token)).status, true);
+    assert.equal(
+      (await call<ReplyBase>('send_declaration', { ...valid, office_id: secondZone.id, temperature: '37.10' }, user.token)).status,
+      true,
+    );
 
     const { visitedOffices = {} } = await call<MerchantHistoryReply>('get_merchant_history', { user_id: user.id }, user.token);
     const days = Object.keys(visitedOffices);
@@ -163,7 +191,11 @@ describe('health declarations and QR-zone check-ins', () => {
     const [zone] = await zones();
     assert.ok(id);
     for (let visit = 0; visit < 3; visit += 1) {
-      await call('send_declaration', { user_id: user.id, office_id: zone.id, company_id: zone.company_id, health_declaration_id: id, temperature: String(visit) }, user.token);
+      await call(
+        'send_declaration',
+        { user_id: user.id, office_id: zone.id, company_id: zone.company_id, health_declaration_id: id, temperature: String(visit) },
+        user.token,
+      );
     }
     const visits = await server.app.ctx.db.selectFrom('qr_zone_visits').select('id').where('user_id', '=', user.id).orderBy('id').execute();
     // 15:59:59 and 16:00:00 UTC fall on different days in Manila.

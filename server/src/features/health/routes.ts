@@ -19,7 +19,11 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
   const timeZone = () => ctx.settings.timeZone;
 
   defineOperation(app, ctx, 'get_health_declaration_status', {
-    schema: { summary: "Whether the caller has declared today, on the company's calendar", querystring: userIdQuery, response: { 200: declarationStatusReply } },
+    schema: {
+      summary: "Whether the caller has declared today, on the company's calendar",
+      querystring: userIdQuery,
+      response: { 200: declarationStatusReply },
+    },
     handler: async (request) => {
       const today = await findTodaysDeclaration(ctx.db, callerOf(request).id, new Date(), timeZone());
       return today ? { status: true, healthDeclaration: { id: today.id } } : { status: false };
@@ -52,7 +56,11 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   defineOperation(app, ctx, 'send_declaration', {
-    schema: { summary: "Checks the caller in at a QR zone against today's declaration", body: sendDeclarationBody, response: { 200: statusReply } },
+    schema: {
+      summary: "Checks the caller in at a QR zone against today's declaration",
+      body: sendDeclarationBody,
+      response: { 200: statusReply },
+    },
     handler: async (request) => {
       const caller = callerOf(request);
       const now = new Date();
@@ -79,7 +87,11 @@ export function registerHealthRoutes(app: FastifyInstance, ctx: AppContext): voi
   });
 
   defineOperation(app, ctx, 'get_merchant_history', {
-    schema: { summary: "The caller's QR-zone check-ins by day, newest day first", querystring: userIdQuery, response: { 200: qrZoneHistoryReply } },
+    schema: {
+      summary: "The caller's QR-zone check-ins by day, newest day first",
+      querystring: userIdQuery,
+      response: { 200: qrZoneHistoryReply },
+    },
     handler: async (request) => {
       const visitedOffices: QrZoneVisitDays = {};
       for (const visit of await listQrZoneVisits(ctx.db, callerOf(request).id)) {

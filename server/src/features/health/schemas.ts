@@ -8,11 +8,23 @@ import type {
   SendDeclarationBody,
 } from '@corvana/contract';
 
-import { integer, listOf, nonEmptyText, objectSchema, recordSchema, replySchema, string, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import {
+  integer,
+  listOf,
+  nonEmptyText,
+  objectSchema,
+  recordSchema,
+  replySchema,
+  string,
+  text,
+  wholeNumber,
+  type JsonSchema,
+} from '../../http/schema';
 import { answerMembers, shownAnswers } from './declarations';
 
 const bit: JsonSchema = { type: 'integer', enum: [0, 1] };
-const bits = <M extends string>(members: readonly M[]) => Object.fromEntries(members.map((member) => [member, bit])) as Record<M, JsonSchema>;
+const bits = <M extends string>(members: readonly M[]) =>
+  Object.fromEntries(members.map((member) => [member, bit])) as Record<M, JsonSchema>;
 // The zone's members come from a scanned code, so any JSON value may arrive; a wrong one is a refusal, not a 400.
 const scannedValue: JsonSchema = {};
 
@@ -32,7 +44,13 @@ export const sendDeclarationBody = objectSchema<SendDeclarationBody>(
   ['user_id', 'temperature'],
 );
 
-const declarationRecord = recordSchema<HealthDeclarationRecord>({ id: integer, answer_date: string, count: integer, other: string, ...bits(shownAnswers) });
+const declarationRecord = recordSchema<HealthDeclarationRecord>({
+  id: integer,
+  answer_date: string,
+  count: integer,
+  other: string,
+  ...bits(shownAnswers),
+});
 
 const qrZoneVisit = recordSchema<QrZoneVisit>({
   id: integer,
@@ -49,4 +67,6 @@ export const declarationStatusReply = replySchema<HealthDeclarationStatusReply>(
 });
 export const declarationHistoryReply = replySchema<HealthDeclarationHistoryReply>({ declarationLogs: listOf(declarationRecord) });
 // Day text → that day's check-ins.
-export const qrZoneHistoryReply = replySchema<MerchantHistoryReply>({ visitedOffices: { type: 'object', additionalProperties: listOf(qrZoneVisit) } });
+export const qrZoneHistoryReply = replySchema<MerchantHistoryReply>({
+  visitedOffices: { type: 'object', additionalProperties: listOf(qrZoneVisit) },
+});

@@ -5,10 +5,15 @@ import { replyTexts } from '@corvana/contract';
 
 import { dosageToDeclare, doseMessages, isoDayOf, refusalOfNewDose, SINGLE_DOSE_BRAND, verdictOf, type DeclaredDose } from './doseRules';
 
-const dose = (dosage: number, verified: boolean, brand = 'Moderna', vaccination_date = '2021-06-01'): DeclaredDose => ({ dosage, brand, verified, vaccination_date });
+const dose = (dosage: number, verified: boolean, brand = 'Moderna', vaccination_date = '2021-06-01'): DeclaredDose => ({
+  dosage,
+  brand,
+  verified,
+  vaccination_date,
+});
 
 describe('dose rules', () => {
-  it('reads the forms\' day texts and nothing else', () => {
+  it("reads the forms' day texts and nothing else", () => {
     const cases: [string, string | undefined][] = [
       ['June 1, 2021', '2021-06-01'],
       ['December 31, 2026', '2026-12-31'],
@@ -36,7 +41,12 @@ describe('dose rules', () => {
       ['a first dose', day(1, '2021-06-01'), [], undefined],
       ['a second first dose', day(1, '2021-06-01'), [dose(1, false)], doseMessages.firstAlreadyDeclared],
       ['a second second dose', day(2, '2021-07-01'), [dose(2, false)], doseMessages.secondAlreadyDeclared],
-      ['a second dose after the single-dose brand', day(2, '2021-07-01'), [dose(1, true, SINGLE_DOSE_BRAND)], doseMessages.singleDoseComplete],
+      [
+        'a second dose after the single-dose brand',
+        day(2, '2021-07-01'),
+        [dose(1, true, SINGLE_DOSE_BRAND)],
+        doseMessages.singleDoseComplete,
+      ],
       ['expiry on the vaccination day', day(1, '2021-06-01', '2021-06-01'), [], doseMessages.expiryBeforeVaccination],
       ['a second dose before the first', day(2, '2021-05-31'), [dose(1, false)], doseMessages.secondBeforeFirst],
       ['a second dose on the day of the first', day(2, '2021-06-01'), [dose(1, false)], undefined],

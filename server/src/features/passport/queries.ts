@@ -64,7 +64,10 @@ export async function listDoses(db: Database, userId: number, order: DoseOrder):
     .selectAll('vaccine_doses')
     .select('vaccine_brands.brand')
     .where('vaccine_doses.user_id', '=', userId);
-  query = order === 'dosage' ? query.orderBy('vaccine_doses.dosage') : query.orderBy('vaccine_doses.created_at', 'desc').orderBy('vaccine_doses.id', 'desc');
+  query =
+    order === 'dosage'
+      ? query.orderBy('vaccine_doses.dosage')
+      : query.orderBy('vaccine_doses.created_at', 'desc').orderBy('vaccine_doses.id', 'desc');
   const doses = await query.execute();
   const centers = new Map((await listCenters(db)).map((center) => [center.id, center]));
   return doses.flatMap((dose) => {
@@ -101,7 +104,11 @@ export async function findDoseFor(
   db: Database,
   target: { doseId: number } | { account: string; dosage: number },
 ): Promise<(VaccineDoseRow & { user_name: string }) | undefined> {
-  const query = db.selectFrom('vaccine_doses').innerJoin('users', 'users.id', 'vaccine_doses.user_id').selectAll('vaccine_doses').select('users.user_name');
+  const query = db
+    .selectFrom('vaccine_doses')
+    .innerJoin('users', 'users.id', 'vaccine_doses.user_id')
+    .selectAll('vaccine_doses')
+    .select('users.user_name');
   if ('doseId' in target) return query.where('vaccine_doses.id', '=', target.doseId).executeTakeFirst();
   return query
     .where((eb) => eb.or([eb('users.user_name', '=', target.account), eb('users.email_address', '=', target.account)]))
@@ -127,7 +134,10 @@ export async function hasBrands(db: Database): Promise<boolean> {
 }
 
 export async function insertBrands(db: Database, brands: readonly string[]): Promise<void> {
-  await db.insertInto('vaccine_brands').values(brands.map((brand) => ({ brand }))).execute();
+  await db
+    .insertInto('vaccine_brands')
+    .values(brands.map((brand) => ({ brand })))
+    .execute();
 }
 
 /** Inserts in list order, so the ids follow it; answers them. */
@@ -136,7 +146,8 @@ export async function insertCenters(
   centers: readonly { name: string; street_no: string; barangay_id: number | null }[],
 ): Promise<number[]> {
   const ids: number[] = [];
-  for (const center of centers) ids.push((await db.insertInto('vaccination_centers').values(center).returning('id').executeTakeFirstOrThrow()).id);
+  for (const center of centers)
+    ids.push((await db.insertInto('vaccination_centers').values(center).returning('id').executeTakeFirstOrThrow()).id);
   return ids;
 }
 

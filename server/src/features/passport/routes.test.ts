@@ -46,7 +46,8 @@ describe('vaccination passport', () => {
     dosage: 1,
     ...overrides,
   });
-  const declare = (caller: Caller, overrides: Parameters<typeof dose>[1] = {}) => call<{ status: boolean; message: string }>('declare_passport', dose(caller, overrides), caller);
+  const declare = (caller: Caller, overrides: Parameters<typeof dose>[1] = {}) =>
+    call<{ status: boolean; message: string }>('declare_passport', dose(caller, overrides), caller);
   const passports = async (caller: Caller, name: 'get_vaccine_passport' | 'get_vaccine_passport_status' = 'get_vaccine_passport') =>
     (await call<VaccinePassportReply>(name, { user_id: caller.id }, caller)).passports ?? [];
   const scan = (code: string, caller: Caller = merchant, expectedStatus = 200) =>
@@ -54,7 +55,9 @@ describe('vaccination passport', () => {
 
   before(async () => {
     server = await startTestServer({ demoPassword: password });
-    [employee, newhire, merchant] = await Promise.all(['employee', 'newhire', 'merchant'].map((name) => signIn(server.app, name, password)));
+    [employee, newhire, merchant] = await Promise.all(
+      ['employee', 'newhire', 'merchant'].map((name) => signIn(server.app, name, password)),
+    );
     const vaccines = (await call<VaccineBrandsReply>('get_vaccine_brands', undefined, employee)).vaccines ?? [];
     brands = Object.fromEntries(vaccines.map((entry) => [entry.brand, entry.id]));
     const centers = (await call<VaccinationCenterReply>('get_vaccination_center', undefined, employee)).centers ?? [];
@@ -66,20 +69,34 @@ describe('vaccination passport', () => {
     assert.ok(brands[SINGLE_DOSE_BRAND]);
     const { centers = [] } = await call<VaccinationCenterReply>('get_vaccination_center', undefined, employee);
     assert.deepEqual([centers[0].id, centers[0].name], [OTHERS_CENTER_ID, 'Others']);
-    assert.ok(centers.some((center) => center.name.includes("\\'")), 'a name with a backslash escape');
+    assert.ok(
+      centers.some((center) => center.name.includes("\\'")),
+      'a name with a backslash escape',
+    );
     assert.deepEqual(
-      [centers[1].pinta_brgy.name, centers[1].pinta_city.name, centers[1].pinta_province.name, centers[1].pinta_country.name].every(Boolean),
+      [centers[1].pinta_brgy.name, centers[1].pinta_city.name, centers[1].pinta_province.name, centers[1].pinta_country.name].every(
+        Boolean,
+      ),
       true,
     );
   });
 
   it('stores both doses for the caller, unverified, by dosage in the passport and latest first in the status list', async () => {
     assert.deepEqual(await declare(employee), { status: true, message: doseMessages.declared });
-    assert.equal((await declare(employee, { dosage: 2, vaccination_date: 'July 1, 2021', next_vaccination: null, vaccination_shot: 1 })).status, true);
+    assert.equal(
+      (await declare(employee, { dosage: 2, vaccination_date: 'July 1, 2021', next_vaccination: null, vaccination_shot: 1 })).status,
+      true,
+    );
     const [first, second] = await passports(employee);
-    assert.deepEqual([first.dosage, first.vaccination_date, first.expiry_date, first.pinta_vaccine.brand], [1, '2021-06-01', '2021-12-01', 'Moderna']);
+    assert.deepEqual(
+      [first.dosage, first.vaccination_date, first.expiry_date, first.pinta_vaccine.brand],
+      [1, '2021-06-01', '2021-12-01', 'Moderna'],
+    );
     assert.deepEqual([second.dosage, second.next_vaccination, second.pinta_verification_status.color], [2, null, 'gray']);
-    assert.deepEqual((await passports(employee, 'get_vaccine_passport_status')).map((entry) => entry.dosage), [2, 1]);
+    assert.deepEqual(
+      (await passports(employee, 'get_vaccine_passport_status')).map((entry) => entry.dosage),
+      [2, 1],
+    );
     assert.deepEqual(await passports(newhire), []);
   });
 
@@ -93,12 +110,16 @@ describe('vaccination passport', () => {
       [{ vaccination_date: '2021-06-01' }, doseMessages.dateInvalid],
       [{ next_vaccination: 'soon' }, doseMessages.dateInvalid],
     ];
-    for (const [overrides, message] of cases) assert.deepEqual(await declare(employee, overrides), { status: false, message }, JSON.stringify(overrides));
-    assert.deepEqual(await declare(newhire, { dosage: 1, expiry_date: 'May 1, 2021' }), { status: false, message: doseMessages.expiryBeforeVaccination });
+    for (const [overrides, message] of cases)
+      assert.deepEqual(await declare(employee, overrides), { status: false, message }, JSON.stringify(overrides));
+    assert.deepEqual(await declare(newhire, { dosage: 1, expiry_date: 'May 1, 2021' }), {
+      status: false,
+      message: doseMessages.expiryBeforeVaccination,
+    });
     assert.deepEqual(await passports(newhire), []);
   });
 
-  it('answers malformed bodies and other users\' declarations with a 4xx, never a 500', async () => {
+  it("answers malformed bodies and other users' declarations with a 4xx, never a 500", async () => {
     await call('declare_passport', dose(newhire, { vaccine_id: 'Moderna' }), newhire, 400);
     await call('declare_passport', dose(newhire, { dosage: 3 }), newhire, 400);
     await call('declare_passport', dose(employee), newhire, 403);
@@ -111,7 +132,12 @@ describe('vaccination passport', () => {
     assert.equal(othersDose.street_no, 'Barangay hall, Lahug');
     const [listedDose] = await passports(employee);
     const change = (caller: Caller, id: number, centerId: unknown, expectedStatus = 200) =>
-      call<{ status: boolean; message?: string }>('put_change_vaccince_center', { id, user_id: caller.id, vaccination_center_id: centerId }, caller, expectedStatus);
+      call<{ status: boolean; message?: string }>(
+        'put_change_vaccince_center',
+        { id, user_id: caller.id, vaccination_center_id: centerId },
+        caller,
+        expectedStatus,
+      );
 
     await change(newhire, listedDose.id, listedCenterId, 403);
     await change(newhire, 999_999, listedCenterId, 403);
@@ -144,13 +170,23 @@ describe('vaccination passport', () => {
     assert.equal((await scan(String(employee.id))).message, replyTexts.vaccinationNotVerified);
     await verifyDose(server.app.ctx.db, { account: 'employee@corvana.test', dosage: 2 }, new Date());
     assert.equal((await scan(String(employee.id))).message, replyTexts.vaccinated);
-    assert.deepEqual((await passports(employee)).map((entry) => entry.pinta_verification_status.color), ['green', 'green']);
+    assert.deepEqual(
+      (await passports(employee)).map((entry) => entry.pinta_verification_status.color),
+      ['green', 'green'],
+    );
   });
 
   it('names a dose to verify by its id or by account and dosage, and refuses anything else', async () => {
     assert.deepEqual(parseVerifyDoseArgs(['--dose', '7']), { doseId: 7 });
     assert.deepEqual(parseVerifyDoseArgs(['--user', 'employee', '--dosage', '2']), { account: 'employee', dosage: 2 });
-    for (const argv of [[], ['--dose', 'x'], ['--user', 'employee'], ['--user', 'employee', '--dosage', '3'], ['--dose', '7', '--dosage', '1'], ['--id', '1']]) {
+    for (const argv of [
+      [],
+      ['--dose', 'x'],
+      ['--user', 'employee'],
+      ['--user', 'employee', '--dosage', '3'],
+      ['--dose', '7', '--dosage', '1'],
+      ['--id', '1'],
+    ]) {
       assert.throws(() => parseVerifyDoseArgs(argv), VerifyDoseError, argv.join(' '));
     }
     await assert.rejects(verifyDose(server.app.ctx.db, { account: 'manager', dosage: 1 }, new Date()), VerifyDoseError);

@@ -82,12 +82,18 @@ export function registerPassportRoutes(app: FastifyInstance, ctx: AppContext): v
 
   defineOperation(app, ctx, 'get_vaccine_passport', {
     schema: { summary: "The caller's declared doses, by dosage", querystring: userIdQuery, response: replies.passports },
-    handler: async (request) => ({ status: true, passports: (await listDoses(ctx.db, callerOf(request).id, 'dosage')).map(toPassportRecord) }),
+    handler: async (request) => ({
+      status: true,
+      passports: (await listDoses(ctx.db, callerOf(request).id, 'dosage')).map(toPassportRecord),
+    }),
   });
 
   defineOperation(app, ctx, 'get_vaccine_passport_status', {
     schema: { summary: "The caller's declared doses, the latest declared first", querystring: userIdQuery, response: replies.passports },
-    handler: async (request) => ({ status: true, passports: (await listDoses(ctx.db, callerOf(request).id, 'newest')).map(toPassportRecord) }),
+    handler: async (request) => ({
+      status: true,
+      passports: (await listDoses(ctx.db, callerOf(request).id, 'newest')).map(toPassportRecord),
+    }),
   });
 
   defineOperation(app, ctx, 'declare_passport', {

@@ -22,7 +22,16 @@ export const declareBody = objectSchema<DeclarePassportBody>(
     street_no: text(500),
     dosage: { type: 'integer', enum: [0, 1, 2] },
   },
-  ['user_id', 'vaccine_id', 'vaccination_center_id', 'vaccination_personnel', 'vaccination_date', 'batch_number', 'expiry_date', 'vaccination_shot'],
+  [
+    'user_id',
+    'vaccine_id',
+    'vaccination_center_id',
+    'vaccination_personnel',
+    'vaccination_date',
+    'batch_number',
+    'expiry_date',
+    'vaccination_shot',
+  ],
 );
 
 export const changeCenterBody = objectSchema<ChangeVaccineCenterBody>(
@@ -43,7 +52,15 @@ const replyOf = (properties: Record<string, JsonSchema> = {}): { 200: JsonSchema
 
 const center: JsonSchema = {
   type: 'object',
-  properties: { id: { type: 'integer' }, name: string, street_no: string, pinta_brgy: named, pinta_city: named, pinta_province: named, pinta_country: named },
+  properties: {
+    id: { type: 'integer' },
+    name: string,
+    street_no: string,
+    pinta_brgy: named,
+    pinta_city: named,
+    pinta_province: named,
+    pinta_country: named,
+  },
   required: ['id', 'name', 'street_no', 'pinta_brgy', 'pinta_city', 'pinta_province', 'pinta_country'],
 };
 
@@ -74,6 +91,10 @@ export const replies = {
   passports: replyOf({ passports: { type: 'array', items: passport } }),
   plain: replyOf(),
   scan: replyOf({
-    user: { type: 'object', properties: { full_name: string, profile_pic: { type: ['string', 'null'] } }, required: ['full_name', 'profile_pic'] },
+    user: {
+      type: 'object',
+      properties: { full_name: string, profile_pic: { type: ['string', 'null'] } },
+      required: ['full_name', 'profile_pic'],
+    },
   }),
 };

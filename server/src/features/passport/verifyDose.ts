@@ -9,7 +9,8 @@ export class VerifyDoseError extends Error {}
 
 export type DoseTarget = { doseId: number } | { account: string; dosage: number };
 
-const positiveInteger = (text: string | undefined): number | undefined => (text !== undefined && /^[1-9]\d{0,9}$/.test(text) ? Number(text) : undefined);
+const positiveInteger = (text: string | undefined): number | undefined =>
+  text !== undefined && /^[1-9]\d{0,9}$/.test(text) ? Number(text) : undefined;
 
 /** Reads the command line; anything missing or malformed is a `VerifyDoseError` with the reason. */
 export function parseVerifyDoseArgs(argv: readonly string[]): DoseTarget {
@@ -26,7 +27,8 @@ export function parseVerifyDoseArgs(argv: readonly string[]): DoseTarget {
   }
   if (values.dose !== undefined) {
     const doseId = positiveInteger(values.dose);
-    if (doseId === undefined || values.user !== undefined || values.dosage !== undefined) throw new VerifyDoseError('--dose takes a dose id and goes alone');
+    if (doseId === undefined || values.user !== undefined || values.dosage !== undefined)
+      throw new VerifyDoseError('--dose takes a dose id and goes alone');
     return { doseId };
   }
   const dosage = positiveInteger(values.dosage);
@@ -35,7 +37,11 @@ export function parseVerifyDoseArgs(argv: readonly string[]): DoseTarget {
 }
 
 /** Marks the named dose verified (again, if it was); answers what was verified. */
-export async function verifyDose(db: Database, target: DoseTarget, now: Date): Promise<{ doseId: number; userName: string; dosage: number }> {
+export async function verifyDose(
+  db: Database,
+  target: DoseTarget,
+  now: Date,
+): Promise<{ doseId: number; userName: string; dosage: number }> {
   const dose = await findDoseFor(db, target);
   if (!dose) throw new VerifyDoseError('No such dose has been declared.');
   await markDoseVerified(db, dose.id, now.toISOString());

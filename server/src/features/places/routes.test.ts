@@ -61,7 +61,14 @@ describe('address look-ups', () => {
 
   it('refuses malformed bodies', async () => {
     // Ids beyond an integer column's range would make PostgreSQL fail the query rather than find nothing.
-    for (const body of [{}, { province_id: 'Cebu' }, { province_id: -1 }, { province_id: 1.5 }, { province_id: 2 ** 31 }, { province_id: 1e300 }]) {
+    for (const body of [
+      {},
+      { province_id: 'Cebu' },
+      { province_id: -1 },
+      { province_id: 1.5 },
+      { province_id: 2 ** 31 },
+      { province_id: 1e300 },
+    ]) {
       const reply = await callOperation(server.app, 'get_city', body);
       assert.equal(reply.statusCode, 400, JSON.stringify(body));
       assert.equal(reply.json().status, false);

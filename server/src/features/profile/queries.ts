@@ -7,12 +7,7 @@ import type { UserTable } from '../../db/schema';
 
 /** A company's office locations in the order they were created. */
 export function listOfficeLocations(db: Database, companyId: number): Promise<OfficeLocation[]> {
-  return db
-    .selectFrom('office_locations')
-    .select(['id', 'location'])
-    .where('company_id', '=', companyId)
-    .orderBy('id')
-    .execute();
+  return db.selectFrom('office_locations').select(['id', 'location']).where('company_id', '=', companyId).orderBy('id').execute();
 }
 
 export async function isOfficeOfCompany(db: Database, officeLocationId: number, companyId: number): Promise<boolean> {

@@ -57,7 +57,11 @@ describe('profile photo upload', () => {
     assert.match(String(served.headers['content-security-policy']), /default-src 'none'.*sandbox/);
     assert.ok((await sharp(JPEG).metadata()).exif, 'the fixture carries EXIF data');
     const kept = await sharp(served.rawPayload).metadata();
-    assert.deepEqual([kept.format, kept.width, kept.height, kept.exif], ['jpeg', 1600, 1200, undefined], 'decoded, shrunk, metadata stripped');
+    assert.deepEqual(
+      [kept.format, kept.width, kept.height, kept.exif],
+      ['jpeg', 1600, 1200, undefined],
+      'decoded, shrunk, metadata stripped',
+    );
     const stored = await findUserById(server.app.ctx.db, id);
     assert.ok(existsSync(join(server.settings.dataDir, stored?.profile_pic ?? 'missing')));
 
@@ -74,7 +78,10 @@ describe('profile photo upload', () => {
       ['a GIF', Buffer.from('GIF89a......')],
       ['an empty file', Buffer.alloc(0)],
       ['a JPEG over 5 MB', Buffer.concat([JPEG, Buffer.alloc(5 * 1024 * 1024, 1)])],
-      ['a JPEG header followed by HTML', Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')])],
+      [
+        'a JPEG header followed by HTML',
+        Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from('<html><script>alert(1)</script></html>')]),
+      ],
       ['a cut-off JPEG', JPEG.subarray(0, JPEG.length / 2)],
       ['a PNG signature on JPEG data', Buffer.concat([PNG.subarray(0, 8), JPEG])],
     ];
@@ -98,7 +105,16 @@ describe('profile photo upload', () => {
       ['another user', upload(server.app, token, [{ name: 'id', value: String(id + 1) }, photoPart(JPEG)]), 403],
       ['JSON body', callOperation(server.app, 'put_user_upload', { id }, token), 400],
       ['no session', upload(server.app, 'null', [{ name: 'id', value: String(id) }, photoPart(JPEG)]), 401],
-      ['no boundary', server.app.inject({ method: 'PUT', url: '/v1/user/upload', headers: { token, 'content-type': 'multipart/form-data' }, payload: 'x' }), 400],
+      [
+        'no boundary',
+        server.app.inject({
+          method: 'PUT',
+          url: '/v1/user/upload',
+          headers: { token, 'content-type': 'multipart/form-data' },
+          payload: 'x',
+        }),
+        400,
+      ],
       [
         'cut off inside the photo',
         server.app.inject({
@@ -252,7 +268,8 @@ describe('profile update', () => {
     const { token, body } = await philippineBody('merchant');
     const db = server.app.ctx.db;
     await db.updateTable('users').set({ gender: 0, contact_no: '0917.555 (home)' }).where('id', '=', body.id).execute();
-    const save = async (change: Record<string, unknown>) => (await put({ ...body, ...change }, token)).json<{ status: boolean; user: UserRecord }>();
+    const save = async (change: Record<string, unknown>) =>
+      (await put({ ...body, ...change }, token)).json<{ status: boolean; user: UserRecord }>();
 
     const unchangedContact = await save({ gender: 0, contact_number: '0917.555 (home)' });
     assert.deepEqual([unchangedContact.status, unchangedContact.user.gender], [true, null]);

@@ -26,10 +26,12 @@ const PHONE_NUMBER = /^[0-9+() -]{1,20}$/;
 /** 0 is "not set": a gender on record is not changed through this form. */
 const keptGender = (onRecord: number, sent: number | undefined): number => (onRecord !== 0 ? onRecord : (sent ?? 0));
 
-
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   defineOperation(app, ctx, 'put_user_upload', {
-    schema: { summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)", response: { 200: userUpdateReply } },
+    schema: {
+      summary: "Replaces the caller's profile photo (multipart: id, profile_pic as JPEG or PNG)",
+      response: { 200: userUpdateReply },
+    },
     handler: async (request) => {
       const caller = callerOf(request);
       const form = await readMultipartForm(request, { fileFields: ['profile_pic'], maxFileBytes: MAX_PHOTO_BYTES, maxFields: 4 });
@@ -56,10 +58,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'put_user_update_details', {
-    schema: { summary: "Updates the caller's contact, address, office and family details", body: updateBody, response: { 200: userUpdateReply } },
+    schema: {
+      summary: "Updates the caller's contact, address, office and family details",
+      body: updateBody,
+      response: { 200: userUpdateReply },
+    },
     handler: async (request) => {
       const caller = callerOf(request);
-      const body = request.body as Partial<UpdateBody> & Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
+      const body = request.body as Partial<UpdateBody> &
+        Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
 
       if (body.office_location_id !== null && !(await isOfficeOfCompany(ctx.db, body.office_location_id, caller.company_id))) {
         return { status: false, message: profileMessages.officeNotOfCompany };
@@ -78,7 +85,12 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (body.country_id === PHILIPPINES_COUNTRY_ID) {
         const missing = philippineOnly.filter((field) => body[field] === undefined);
         if (missing.length > 0) throw new RequestError(`Invalid request: missing ${missing.join(', ')}`);
-        const places = { countryId: body.country_id, provinceId: body.province_id ?? null, cityId: body.city_id ?? null, barangayId: body.brgy_id ?? null };
+        const places = {
+          countryId: body.country_id,
+          provinceId: body.province_id ?? null,
+          cityId: body.city_id ?? null,
+          barangayId: body.brgy_id ?? null,
+        };
         if (!(await placesFormChain(ctx.db, places))) return { status: false, message: messages.addressInvalid };
         const street = (body.street_no ?? '').trim();
         if (street === '') return { status: false, message: profileMessages.streetRequired };
@@ -116,7 +128,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   defineOperation(app, ctx, 'get_office_location', {
-    schema: { summary: "The office locations of the caller's company", querystring: companyIdQuery, response: { 200: officeLocationsReply } },
+    schema: {
+      summary: "The office locations of the caller's company",
+      querystring: companyIdQuery,
+      response: { 200: officeLocationsReply },
+    },
     handler: async (request) => {
       return { status: true, locations: await listOfficeLocations(ctx.db, callerOf(request).company_id) };
     },

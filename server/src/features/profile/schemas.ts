@@ -1,6 +1,24 @@
-import type { OfficeLocation, OfficeLocationsReply, OtherCountryUserUpdate, PhilippinesUserUpdate, UserUpdateReply } from '@corvana/contract';
+import type {
+  OfficeLocation,
+  OfficeLocationsReply,
+  OtherCountryUserUpdate,
+  PhilippinesUserUpdate,
+  UserUpdateReply,
+} from '@corvana/contract';
 
-import { MAX_STORED_INTEGER, emailAddressText, integer, listOf, objectSchema, recordSchema, replySchema, string, text, wholeNumber, type JsonSchema } from '../../http/schema';
+import {
+  MAX_STORED_INTEGER,
+  emailAddressText,
+  integer,
+  listOf,
+  objectSchema,
+  recordSchema,
+  replySchema,
+  string,
+  text,
+  wholeNumber,
+  type JsonSchema,
+} from '../../http/schema';
 import { userRecordSchema } from '../user/schemas';
 
 const optionalText = (maxLength: number): JsonSchema => ({ type: ['string', 'null'], maxLength });
@@ -40,4 +58,6 @@ export const updateBody = objectSchema<UpdateBody>(
 
 /** The photo upload and the details update both answer with the updated record. */
 export const userUpdateReply = replySchema<UserUpdateReply>({ user: userRecordSchema });
-export const officeLocationsReply = replySchema<OfficeLocationsReply>({ locations: listOf(recordSchema<OfficeLocation>({ id: integer, location: string })) });
+export const officeLocationsReply = replySchema<OfficeLocationsReply>({
+  locations: listOf(recordSchema<OfficeLocation>({ id: integer, location: string })),
+});

@@ -30,7 +30,10 @@ describe('sign-in', () => {
       assert.match(body.token, /^[A-Za-z0-9_-]{43}$/);
       const stored = await server.app.ctx.db.selectFrom('sessions').select('token_hash').where('user_id', '=', body.user.id).execute();
       assert.ok(stored.some((row) => row.token_hash === hashToken(body.token)));
-      assert.ok(stored.every((row) => row.token_hash !== body.token), 'the token itself is never stored');
+      assert.ok(
+        stored.every((row) => row.token_hash !== body.token),
+        'the token itself is never stored',
+      );
     }
   });
 
@@ -97,7 +100,9 @@ describe('sign-in limits under concurrency and lock-out', () => {
     server.app.inject({ method: 'POST', url: '/login', remoteAddress, headers: { token: 'null' }, payload: { user_name, password: pass } });
 
   it('lets no more simultaneous guesses reach the password check than the allowance, and keeps the owner able to sign in', async () => {
-    const guesses = await Promise.all(Array.from({ length: 40 }, (_, i) => loginFrom('10.0.0.1', 'manager', i === 39 ? password : `wrong${i}`)));
+    const guesses = await Promise.all(
+      Array.from({ length: 40 }, (_, i) => loginFrom('10.0.0.1', 'manager', i === 39 ? password : `wrong${i}`)),
+    );
     const messagesSeen = guesses.map((reply) => reply.json().message);
     const checked = messagesSeen.filter((message) => message !== 'Too many sign-in attempts. Please try again later.');
     assert.ok(checked.length <= 3, `${checked.length} guesses reached the password check`);
@@ -111,7 +116,11 @@ describe('sign-in limits under concurrency and lock-out', () => {
   });
 
   it('keeps the counters in the database', async () => {
-    const counters = await server.app.ctx.db.selectFrom('rate_limit_counters').select(['limiter', 'count']).where('limiter', '=', 'sign-in:account').execute();
+    const counters = await server.app.ctx.db
+      .selectFrom('rate_limit_counters')
+      .select(['limiter', 'count'])
+      .where('limiter', '=', 'sign-in:account')
+      .execute();
     assert.ok(counters.some((counter) => counter.count >= 3));
   });
 });

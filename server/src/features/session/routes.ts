@@ -14,7 +14,6 @@ import { verifyAgainstDecoy, verifyPassword } from '../../security/passwords';
 import { newSessionToken } from '../../security/tokens';
 import { loadUserRecord } from '../user/userRecord';
 
-
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { codesPerEmail, mailsPerClient } = ctx.limits;
 
@@ -33,11 +32,16 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (!user || !passwordMatches) return { status: false, message: sessionMessages.invalidCredentials };
       await attempt.succeeded();
       if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
-      if (user.email_verified_at === null) return { status: false, message: sessionMessages.notVerified, email_address: user.email_address };
+      if (user.email_verified_at === null)
+        return { status: false, message: sessionMessages.notVerified, email_address: user.email_address };
 
       const record = await loadUserRecord(ctx, user.id);
       const { token, hash } = newSessionToken();
-      await insertSession(ctx.db, { userId: user.id, tokenHash: hash, expiresAt: new Date(Date.now() + ctx.settings.sessionDays * 86_400_000) });
+      await insertSession(ctx.db, {
+        userId: user.id,
+        tokenHash: hash,
+        expiresAt: new Date(Date.now() + ctx.settings.sessionDays * 86_400_000),
+      });
       return {
         status: true,
         message: sessionMessages.signedIn,

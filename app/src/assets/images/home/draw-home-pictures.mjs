@@ -18,7 +18,13 @@ draw('avatar.png', 128, [
 const bell = either(
   both(ellipse(48, 52, 26, 30), rect(0, 0, 96, 56)),
   rect(22, 52, 74, 68),
-  stroke([[16, 72], [80, 72]], 5),
+  stroke(
+    [
+      [16, 72],
+      [80, 72],
+    ],
+    5,
+  ),
   disc(48, 82, 7),
   disc(48, 20, 5),
 );
@@ -53,20 +59,74 @@ draw('coin.png', 64, [
 // Scanner tile: corner brackets around a scan line.
 const corner = (points) => ({ color: WHITE, inside: stroke(points, 5) });
 draw('scanner.png', 96, [
-  corner([[14, 34], [14, 14], [34, 14]]),
-  corner([[62, 14], [82, 14], [82, 34]]),
-  corner([[14, 62], [14, 82], [34, 82]]),
-  corner([[62, 82], [82, 82], [82, 62]]),
-  { color: WHITE, inside: stroke([[24, 48], [72, 48]], 3) },
+  corner([
+    [14, 34],
+    [14, 14],
+    [34, 14],
+  ]),
+  corner([
+    [62, 14],
+    [82, 14],
+    [82, 34],
+  ]),
+  corner([
+    [14, 62],
+    [14, 82],
+    [34, 82],
+  ]),
+  corner([
+    [62, 82],
+    [82, 82],
+    [82, 62],
+  ]),
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [24, 48],
+        [72, 48],
+      ],
+      3,
+    ),
+  },
 ]);
 
 // Clock tile.
 draw('clock.png', 96, [
   { color: WHITE, inside: ring(48, 48, 38, 31) },
-  { color: WHITE, inside: stroke([[48, 48], [48, 24]], 4) },
-  { color: WHITE, inside: stroke([[48, 48], [66, 58]], 4) },
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [48, 48],
+        [48, 24],
+      ],
+      4,
+    ),
+  },
+  {
+    color: WHITE,
+    inside: stroke(
+      [
+        [48, 48],
+        [66, 58],
+      ],
+      4,
+    ),
+  },
 ]);
 
 // List row chevron.
-draw('chevron.png', 48, [{ color: SLATE, inside: stroke([[18, 12], [30, 24], [18, 36]], 3) }]);
-
+draw('chevron.png', 48, [
+  {
+    color: SLATE,
+    inside: stroke(
+      [
+        [18, 12],
+        [30, 24],
+        [18, 36],
+      ],
+      3,
+    ),
+  },
+]);

@@ -16,7 +16,12 @@ function FakePicker({ label, placeholder, items, onPick }: FakePickerProps) {
     <View>
       <Text testID={`picker-${label}`}>{placeholder}</Text>
       {items.map((item) => (
-        <Pressable key={item.id} accessibilityRole="button" accessibilityLabel={`${label}: ${item.name}`} onPress={() => onPick(item as never)} />
+        <Pressable
+          key={item.id}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${item.name}`}
+          onPress={() => onPick(item as never)}
+        />
       ))}
     </View>
   );

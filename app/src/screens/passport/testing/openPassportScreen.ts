@@ -13,7 +13,13 @@ import { testUser } from '../../health/testing/openHealthScreen';
 
 export { testUser };
 
-export const merchantUser = { ...testUser, id: 9, first_name: 'Ramon', kelmUserTypeId: 5, establishment_name: 'Kapihan \\"Lahug\\" &amp; Bakery &amp; Bar' };
+export const merchantUser = {
+  ...testUser,
+  id: 9,
+  first_name: 'Ramon',
+  kelmUserTypeId: 5,
+  establishment_name: 'Kapihan \\"Lahug\\" &amp; Bakery &amp; Bar',
+};
 
 /** Launches with a stored session of `user`; the gate restores it at the user's own start screen. */
 export async function launchAs(user: Record<string, unknown>, answers: FakeAnswers = {}) {

@@ -1,6 +1,5 @@
 import { Splash } from '../screens/startup/Splash';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   AuthenticatedParamList,
   CoinTabParamList,

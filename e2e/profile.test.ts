@@ -7,7 +7,7 @@ import { loginScreen } from './screens/login.ts';
 import { editProfileScreen, profileScreen } from './screens/profile.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
-import { tap, typeInto } from './support/person.ts';
+import { tap, typeDay, typeInto } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 
 const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
@@ -70,8 +70,7 @@ describe('profile', () => {
 
     // One control for the birth date: it shows the date, and touching it takes a day.
     const birthDate = page.getByRole('button', { name: /^Birthdate: / });
-    await tap(page, birthDate);
-    await page.keyboard.type('03091991');
+    await typeDay(page, birthDate, '1991-03-09');
     await page.getByRole('button', { name: 'Birthdate: March 9, 1991' }).waitFor();
     assert.equal(await page.getByLabel(/Birthdate/).count(), 1, 'nothing else is named after the birth date');
     const contact = page.getByRole('textbox', { name: 'Contact Number' });

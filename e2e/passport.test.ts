@@ -22,7 +22,7 @@ const repoRoot = join(import.meta.dirname, '..');
 // The package is CommonJS: under NodeNext its default import is the module object, whose `default` is the decoder.
 const jsQR = jsQRModule.default;
 const GREEN = 'rgb(0, 183, 74)';
-const GRAY = 'rgb(128, 128, 128)';
+const GRAY = 'rgb(110, 110, 110)';
 
 let browser: Browser;
 let web: WebApp;

@@ -36,7 +36,7 @@ export function EditVPVaccineCenter({ isVisible, centers, centerName, editIndex,
       </Text>
       <Text style={styles.location}>{centerLocation}</Text>
       <View style={styles.buttons}>
-        <Button title="CANCEL" onPress={onClose} color={colors.disabled} style={styles.button} />
+        <Button title="CANCEL" onPress={onClose} color={colors.mutedText} style={styles.button} />
         <Button title="UPDATE" onPress={onUpdate} style={styles.button} />
       </View>
     </DialogFrame>

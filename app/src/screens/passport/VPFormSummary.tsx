@@ -24,7 +24,7 @@ function SummaryCard({ isVisible, rows, onNo, onYes }: { isVisible: boolean; row
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button title="NO" onPress={onNo} color={colors.disabled} style={styles.button} />
+        <Button title="NO" onPress={onNo} color={colors.mutedText} style={styles.button} />
         <Button title="YES" onPress={onYes} style={styles.button} />
       </View>
     </DialogFrame>

@@ -176,6 +176,9 @@ describe('the vaccination passport', () => {
       await scanner.page.reload();
       await merchant.root(scanner.page).waitFor();
       await merchant.verdict(scanner.page, 'This person has been vaccinated.').waitFor({ timeout: 20_000 });
+      // The fresh screen after "OK" reads the code the camera still shows: its answer is held back, so
+      // that no card covers "SIGN OUT".
+      await scanner.page.route('**/v1/scan-passport', () => undefined);
       await merchant.press(scanner.page, 'OK');
       await merchant.press(scanner.page, 'SIGN OUT');
       await loginScreen.userName(scanner.page).waitFor();

@@ -7,7 +7,8 @@ import { secondSummaryRows, summaryRows, summaryYesAction, type PassportSummary,
 function SummaryCard({ isVisible, rows, onNo, onYes }: { isVisible: boolean; rows: SummaryRow[]; onNo: () => void; onYes: () => void }) {
   return (
     <DialogFrame isVisible={isVisible} label="Vaccination Summary" testID="dialog-VPFormSummary">
-      <ScrollView style={styles.scroll}>
+      {/* The rows can be longer than the card: the keyboard reaches and scrolls them. */}
+      <ScrollView style={styles.scroll} focusable>
         <Text weight="semiBold" size={fontSizes.large} color={colors.accent} style={styles.centred}>
           Vaccination Summary
         </Text>

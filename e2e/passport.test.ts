@@ -22,7 +22,7 @@ const repoRoot = join(import.meta.dirname, '..');
 // The package is CommonJS: under NodeNext its default import is the module object, whose `default` is the decoder.
 const jsQR = jsQRModule.default;
 const GREEN = 'rgb(0, 183, 74)';
-const GRAY = 'rgb(128, 128, 128)';
+const GRAY = 'rgb(110, 110, 110)';
 
 let browser: Browser;
 let web: WebApp;
@@ -187,6 +187,9 @@ describe('the vaccination passport', () => {
       await scanner.page.reload();
       await merchant.root(scanner.page).waitFor();
       await merchant.verdict(scanner.page, 'This person has been vaccinated.').waitFor({ timeout: 20_000 });
+      // The fresh screen after "OK" reads the code the camera still shows: its answer is held back, so
+      // that no card covers "SIGN OUT".
+      await scanner.page.route('**/v1/scan-passport', () => undefined);
       await merchant.press(scanner.page, 'OK');
       await merchant.press(scanner.page, 'SIGN OUT');
       await loginScreen.userName(scanner.page).waitFor();

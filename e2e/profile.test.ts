@@ -7,7 +7,7 @@ import { loginScreen } from './screens/login.ts';
 import { editProfileScreen, profileScreen } from './screens/profile.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
-import { tap, typeInto } from './support/person.ts';
+import { tap, typeDay, typeInto } from './support/person.ts';
 import { useSystem } from './support/system.ts';
 
 const PERSISTED_KEYS = ['token', 'userdata', 'notificationBadge', 'announcementCount', 'announcementCountLogs'];
@@ -71,10 +71,7 @@ describe('profile', () => {
 
     // One control for the birth date: it shows the date, and touching it takes a day.
     const birthDate = page.getByRole('button', { name: /^Birthdate: / });
-    await tap(page, birthDate);
-    // The browser's picker is drawn outside the page; closed, it leaves the day to the keyboard.
-    await page.keyboard.press('Escape');
-    await page.keyboard.type('03091991');
+    await typeDay(page, birthDate, '1991-03-09');
     await page.getByRole('button', { name: 'Birthdate: March 9, 1991' }).waitFor();
     const contact = page.getByRole('textbox', { name: 'Contact Number' });
     // The contact number stops at 11 characters.

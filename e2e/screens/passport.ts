@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tap, typeInto } from '../support/person.ts';
+import { tap, typeDay, typeInto } from '../support/person.ts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -21,15 +21,11 @@ export const doseForm = {
     typeInto(page, page.getByLabel(question, { exact: true }).filter({ visible: true }), text),
   /** Picks a day in the question's date field; `day` as YYYY-MM-DD. */
   async day(page: Page, question: string, day: string): Promise<void> {
-    // The field is one button showing the date; touching it opens the browser's picker and focuses the date input.
+    // The field is one button named "<question>: <shown date>".
     const field = page
       .getByRole('button', { name: new RegExp(`^${question.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}: `) })
       .filter({ visible: true });
-    await tap(page, field);
-    // The picker is drawn outside the page; closed, it leaves the day to the keyboard.
-    await page.keyboard.press('Escape');
-    const [year, month, date] = day.split('-');
-    await page.keyboard.type(`${month}${date}${year}`);
+    await typeDay(page, field, day);
   },
   press: (page: Page, name: string) => tap(page, button(page, name).filter({ visible: true })),
 };

@@ -217,3 +217,18 @@ export async function typeInto(page: Page, locator: Locator, text: string, optio
   if (value !== expected)
     throw new Error(`${String(locator)} holds ${JSON.stringify(value)} after typing, not ${JSON.stringify(expected)}`);
 }
+
+/**
+ * Answers a date control that opens the browser's date picker: taps it, dismisses the picker with
+ * Escape (while the picker shows, its calendar takes every key) and types the day's digits into the
+ * date input that keeps the focus. `day` as YYYY-MM-DD, typed in the month-day-year order of the
+ * browser's fields.
+ */
+export async function typeDay(page: Page, control: Locator, day: string): Promise<void> {
+  await tap(page, control);
+  await page.keyboard.press('Escape');
+  const focused = await page.evaluate(() => document.activeElement instanceof HTMLInputElement && document.activeElement.type === 'date');
+  if (!focused) throw new Error(`tapping ${String(control)} did not give a date input the focus`);
+  const [year, month, date] = day.split('-');
+  await page.keyboard.type(`${month}${date}${year}`);
+}

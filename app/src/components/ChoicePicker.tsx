@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { nameOpenedList } from '../platform/dialogName';
 import { colors, fonts, fontSizes, spacing } from '../theme';
 
 export interface Choice {
@@ -31,6 +32,7 @@ export function ChoicePicker({ label, placeholder, choices, value, onPick }: Cho
       placeholder={placeholder}
       onChange={onPick}
       accessibilityLabel={label}
+      onFocus={() => nameOpenedList(label)}
       testID={`picker-${label}`}
       maxHeight={280}
       fontFamily={fonts.regular}
@@ -45,7 +47,7 @@ export function ChoicePicker({ label, placeholder, choices, value, onPick }: Cho
 
 const styles = StyleSheet.create({
   box: { borderBottomWidth: 1, borderBottomColor: colors.border, paddingVertical: spacing.s, backgroundColor: colors.white },
-  placeholder: { fontSize: fontSizes.body, color: colors.disabled },
+  placeholder: { fontSize: fontSizes.body, color: colors.mutedText },
   selected: { fontSize: fontSizes.body, color: colors.accent },
   item: { fontSize: fontSizes.body, color: colors.text },
 });

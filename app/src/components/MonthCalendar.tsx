@@ -1,6 +1,8 @@
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { colors, fonts } from '../theme';
+import { colors } from '../theme';
+import { CalendarDay } from './monthCalendar/CalendarDay';
+import { CalendarHeader } from './monthCalendar/CalendarHeader';
 
 export interface MonthCalendarProps {
   /** "YYYY-MM-DD": days before it cannot be pressed. */
@@ -10,7 +12,11 @@ export interface MonthCalendarProps {
   onDayPress: (day: string) => void;
 }
 
-/** A month calendar that opens on the current month and draws only the month's own days; day D is "calendar.day_D". */
+/**
+ * A month calendar that opens on the current month and draws only the month's own days; day D is
+ * "calendar.day_D", the arrows "calendar.header.leftArrow" and "calendar.header.rightArrow". Its
+ * own day and header are drawn here so that every control carries a name and a role.
+ */
 export function MonthCalendar({ minDate, selected, onDayPress }: MonthCalendarProps) {
   return (
     <Calendar
@@ -20,13 +26,8 @@ export function MonthCalendar({ minDate, selected, onDayPress }: MonthCalendarPr
       disableAllTouchEventsForDisabledDays
       markedDates={{ [selected]: { selected: true, selectedColor: colors.accent } }}
       onDayPress={(day: DateData) => onDayPress(day.dateString)}
-      theme={{
-        todayTextColor: colors.accent,
-        arrowColor: colors.accent,
-        textDayFontFamily: fonts.regular,
-        textMonthFontFamily: fonts.medium,
-        textDayHeaderFontFamily: fonts.regular,
-      }}
+      dayComponent={CalendarDay}
+      customHeader={CalendarHeader}
     />
   );
 }

@@ -15,7 +15,8 @@ export function DatePickerField({ label, text, onPick, minimumDate, maximumDate 
   const open = () => {
     const element = input.current;
     if (!element) return;
-    // The focus lets a keyboard type the day while the picker shows.
+    // The picker's calendar takes the keys while it shows; the focus left on the input lets a
+    // keyboard type the day into its fields once the picker is dismissed.
     element.focus({ preventScroll: true });
     element.showPicker?.();
   };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { backdropFadeIn, modalAnimation } from '../../platform/dialogAnimation';
 import { colors, spacing } from '../../theme';
 import { useDialogShown } from './dialogLayers';
 
@@ -24,8 +25,8 @@ const ignoreBackButton = () => undefined;
 export function DialogFrame({ isVisible, label, children, card = true, testID }: DialogFrameProps) {
   const shown = useDialogShown(isVisible);
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={ignoreBackButton} accessibilityLabel={label}>
-      <View style={styles.backdrop} testID={testID} tabIndex={-1} accessibilityViewIsModal>
+    <Modal visible={shown} transparent animationType={modalAnimation} onRequestClose={ignoreBackButton} accessibilityLabel={label}>
+      <View style={[styles.backdrop, backdropFadeIn]} testID={testID} tabIndex={-1} accessibilityViewIsModal>
         {card ? <View style={styles.card}>{children}</View> : children}
       </View>
     </Modal>

@@ -45,7 +45,7 @@ export function EditVPVaccineCenter({
       </Text>
       <Text style={styles.location}>{centerLocation}</Text>
       <View style={styles.buttons}>
-        <Button title="CANCEL" onPress={onClose} color={colors.disabled} style={styles.button} />
+        <Button title="CANCEL" onPress={onClose} color={colors.mutedText} style={styles.button} />
         <Button title="UPDATE" onPress={onUpdate} style={styles.button} />
       </View>
     </DialogFrame>

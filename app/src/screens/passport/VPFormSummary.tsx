@@ -7,7 +7,8 @@ import { secondSummaryRows, summaryRows, summaryYesAction, type PassportSummary,
 function SummaryCard({ isVisible, rows, onNo, onYes }: { isVisible: boolean; rows: SummaryRow[]; onNo: () => void; onYes: () => void }) {
   return (
     <DialogFrame isVisible={isVisible} label="Vaccination Summary" testID="dialog-VPFormSummary">
-      <ScrollView style={styles.scroll}>
+      {/* The rows can be longer than the card: the keyboard reaches and scrolls them. */}
+      <ScrollView style={styles.scroll} focusable>
         <Text weight="semiBold" size={fontSizes.large} color={colors.accent} style={styles.centred}>
           Vaccination Summary
         </Text>
@@ -24,7 +25,7 @@ function SummaryCard({ isVisible, rows, onNo, onYes }: { isVisible: boolean; row
         ))}
       </ScrollView>
       <View style={styles.buttons}>
-        <Button title="NO" onPress={onNo} color={colors.disabled} style={styles.button} />
+        <Button title="NO" onPress={onNo} color={colors.mutedText} style={styles.button} />
         <Button title="YES" onPress={onYes} style={styles.button} />
       </View>
     </DialogFrame>

@@ -30,7 +30,7 @@ export function VaccinationPassport() {
   return (
     <Screen edges={['bottom', 'left', 'right']} testID="screen-VaccinationPassport">
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <View style={styles.qr} testID="passport-qr" accessibilityLabel="Passport QR code">
+        <View style={styles.qr} testID="passport-qr" accessibilityRole="image" accessibilityLabel="Passport QR code">
           {/* The user's id as decimal digits: the code the merchant's scanner reads. */}
           {user ? <QrCode value={String(user.id)} size={QR_SIZE} /> : null}
         </View>

@@ -1,7 +1,10 @@
 import type { PassportRecord } from '@corvana/contract';
 
+import { colors } from '../../theme';
+
 export const VERIFIED_GREEN = '#00B74A';
-export const UNVERIFIED_GRAY = '#808080';
+// The palette's muted gray: the status label and the white marker digits on it stay readable (4.5:1).
+export const UNVERIFIED_GRAY = colors.mutedText;
 /** The server's colour of a dose nobody has verified yet. */
 export const UNVERIFIED = 'gray';
 

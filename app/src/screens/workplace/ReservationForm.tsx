@@ -57,7 +57,7 @@ export function ReservationForm({ route }: { route: RouteProp<MeetingRoomParamLi
         {form.editing ? (
           <View style={styles.buttons}>
             <Button title="UPDATE" onPress={() => void form.update()} style={styles.button} />
-            <Button title="CANCEL" onPress={form.cancel} color={colors.disabled} style={styles.button} />
+            <Button title="CANCEL" onPress={form.cancel} color={colors.mutedText} style={styles.button} />
           </View>
         ) : (
           <Button title="RESERVE" onPress={() => void form.reserve()} style={styles.reserve} />

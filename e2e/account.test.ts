@@ -61,7 +61,17 @@ describe('account recovery, verification and registration', () => {
     assert.deepEqual(await verificationScreen.boxValues(page), code.split(''));
     // A digit typed before the one a box holds takes its place.
     const typeBeforeFirstDigit = async (digit: string) => {
-      await tap(page, verificationScreen.box(page, 1));
+      const first = verificationScreen.box(page, 1);
+      // Keys go where the cursor is: a touch that lands while the app still moves the cursor on is
+      // repeated, as a person would, before anything is typed.
+      for (let attempt = 1; ; attempt++) {
+        await tap(page, first);
+        const focused = await first
+          .evaluate((element) => new Promise<boolean>((resolve) => setTimeout(() => resolve(document.activeElement === element), 300)))
+          .catch(() => false);
+        if (focused) break;
+        assert.ok(attempt < 3, 'the first code box takes the focus when touched');
+      }
       await page.keyboard.press('Home');
       await page.keyboard.type(digit);
     };

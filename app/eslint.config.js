@@ -19,6 +19,7 @@ const platformLibraries = [
   'react-native-onesignal',
   'react-native-webview',
   'barcode-detector',
+  'react-native-gesture-handler',
 ];
 const platformOnly = (name) => `${name} is a device service: use its interface in src/platform.`;
 const platformImports = {
@@ -49,7 +50,13 @@ const layers = [
   { type: 'theme', pattern: 'src/theme' },
   { type: 'assets', pattern: 'src/assets' },
 ];
-const shell = ['App.tsx', 'src/components/AppShell.tsx', 'src/navigation/RootNavigator.tsx', 'src/navigation/tables.tsx'];
+const shell = [
+  'App.tsx',
+  'src/components/AppShell.tsx',
+  'src/navigation/RootNavigator.tsx',
+  'src/navigation/tables.tsx',
+  'src/navigation/tabTables.tsx',
+];
 const below = {
   screens: ['screens', 'components', 'navigation', 'api', 'store', 'text', 'platform', 'config', 'theme', 'assets'],
   navigation: ['navigation', 'components', 'api', 'store', 'text', 'platform', 'config', 'theme', 'assets'],

@@ -9,7 +9,7 @@ import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests } from './support/browser.ts';
 import { tap } from './support/person.ts';
 import { useSystem } from './support/system.ts';
-import { withDatabase } from './support/database.ts';
+import { query } from './support/database.ts';
 
 const system = useSystem();
 
@@ -28,13 +28,10 @@ async function finishReset(page: Page, newPassword: string): Promise<void> {
   await loginScreen.userName(page).waitFor();
 }
 
-const verifiedAt = (userName: string) =>
-  withDatabase(
-    system.server.dataDir,
-    (db) =>
-      (db.prepare('SELECT email_verified_at FROM users WHERE user_name = ?').get(userName) as { email_verified_at: string | null })
-        .email_verified_at,
-  );
+const verifiedAt = async (userName: string) =>
+  (
+    await query<{ email_verified_at: string | null }>(system.server, 'SELECT email_verified_at FROM users WHERE user_name = ?', [userName])
+  )[0]?.email_verified_at;
 
 describe('account recovery, verification and registration', () => {
   test('a forgotten password is recovered with the mailed code, and the new one signs in', async () => {
@@ -99,7 +96,7 @@ describe('account recovery, verification and registration', () => {
   });
 
   test('the unverified demo account verifies from the login dialog and then signs in', async () => {
-    assert.equal(verifiedAt('unverified'), null);
+    assert.equal(await verifiedAt('unverified'), null);
     const { page, close } = await openLogin();
     await loginScreen.signIn(page, 'unverified', DEMO_PASSWORD);
     await page.getByText('Please verify your email to proceed').waitFor();
@@ -107,7 +104,7 @@ describe('account recovery, verification and registration', () => {
     await verificationScreen.typeMailedCode(page, system.server.dataDir, 'unverified@corvana.test');
     await verificationScreen.confirm(page);
     await finishReset(page, 'Verified#Now1');
-    assert.notEqual(verifiedAt('unverified'), null);
+    assert.notEqual(await verifiedAt('unverified'), null);
 
     await loginScreen.signIn(page, 'unverified', 'Verified#Now1');
     await page.getByTestId('screen-Home').waitFor();
@@ -141,7 +138,7 @@ describe('account recovery, verification and registration', () => {
       status: 0,
       message: 'This username is already taken.',
     });
-    assert.equal(verifiedAt('rina'), null);
+    assert.equal(await verifiedAt('rina'), null);
 
     const { page, close } = await openLogin();
     await loginScreen.signIn(page, 'rina', registration.password);
@@ -150,7 +147,7 @@ describe('account recovery, verification and registration', () => {
     await verificationScreen.typeMailedCode(page, system.server.dataDir, 'rina@corvana.test');
     await verificationScreen.confirm(page);
     await page.getByTestId('screen-ResetPassword').waitFor({ timeout: 15_000 });
-    assert.notEqual(verifiedAt('rina'), null);
+    assert.notEqual(await verifiedAt('rina'), null);
     // The reset secret travelled with this path too: the person who typed the code sets the password.
     await finishReset(page, 'Rina#Fresh2');
     await loginScreen.signIn(page, 'rina', 'Rina#Fresh2');

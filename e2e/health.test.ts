@@ -13,7 +13,7 @@ import { loginScreen } from './screens/login.ts';
 import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
 import { fakeCameraFlags, writeY4mFromPng } from './support/fakeCamera.ts';
 import { reach, tap, typeInto } from './support/person.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { commandSettings, type RunningServer, startServer } from './support/server.ts';
 
 const repoRoot = join(import.meta.dirname, '..');
 // The Makati pantry: its name carries backslash escapes.
@@ -28,7 +28,7 @@ let scratch: string;
 function writeQrCodes(folder: string): void {
   const run = spawnSync('npm', ['run', 'qr-codes', '-w', 'server', '--', folder], {
     cwd: repoRoot,
-    env: { ...process.env, CORVANA_DATA_DIR: server.dataDir },
+    env: { ...process.env, ...commandSettings(server) },
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, run.stderr);

@@ -10,6 +10,7 @@ import { loginScreen } from './screens/login.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
 import { reach, tap } from './support/person.ts';
 import { useSystem } from './support/system.ts';
+import { commandSettings } from './support/server.ts';
 
 const POLL_MS = 30_000;
 const repoRoot = join(import.meta.dirname, '..');
@@ -25,7 +26,7 @@ async function signIn(page: Page, userName: string) {
 function announce(title: string, body: string) {
   const run = spawnSync('npm', ['run', 'announce', '-w', 'server', '--', '--title', title, '--body', body], {
     cwd: repoRoot,
-    env: { ...process.env, CORVANA_DATA_DIR: system.server.dataDir },
+    env: { ...process.env, ...commandSettings(system.server) },
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, run.stderr);

@@ -16,7 +16,7 @@ import { profileScreen } from './screens/profile.ts';
 import { launchBrowser, newPage, recordApiRequests, startWebApp, type WebApp } from './support/browser.ts';
 import { fakeCameraFlags, writeY4mFromPng } from './support/fakeCamera.ts';
 import { tap } from './support/person.ts';
-import { startServer, type RunningServer } from './support/server.ts';
+import { commandSettings, type RunningServer, startServer } from './support/server.ts';
 
 const repoRoot = join(import.meta.dirname, '..');
 // The package is CommonJS: under NodeNext its default import is the module object, whose `default` is the decoder.
@@ -33,7 +33,7 @@ let scratch: string;
 function verifyDose(dosage: 1 | 2): void {
   const run = spawnSync('npm', ['run', 'verify-dose', '-w', 'server', '--', '--user', 'employee', '--dosage', String(dosage)], {
     cwd: repoRoot,
-    env: { ...process.env, CORVANA_DATA_DIR: server.dataDir },
+    env: { ...process.env, ...commandSettings(server) },
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, run.stderr);

@@ -14,6 +14,7 @@ import { payrollScreens, questScreens as quests, walletScreens as wallet } from 
 import { newPage, recordApiRequests } from './support/browser.ts';
 import { tap } from './support/person.ts';
 import { useSystem } from './support/system.ts';
+import { commandSettings } from './support/server.ts';
 
 const repoRoot = join(import.meta.dirname, '..');
 // The web build's default portal; the browser tests answer its pages themselves.
@@ -45,7 +46,7 @@ async function signIn(userName: string): Promise<Page> {
 function reviewCommand(...args: string[]): string {
   const run = spawnSync('npm', ['run', '--silent', 'review-answer', '-w', 'server', '--', ...args], {
     cwd: repoRoot,
-    env: { ...process.env, CORVANA_DATA_DIR: system.server.dataDir },
+    env: { ...process.env, ...commandSettings(system.server) },
     encoding: 'utf8',
   });
   assert.equal(run.status, 0, run.stderr);

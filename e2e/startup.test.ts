@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { DEMO_PASSWORD, loginScreen } from './screens/login.ts';
 import { startup } from './screens/startup.ts';
 import { newPage, recordApiRequests, storedKeys } from './support/browser.ts';
-import { withDatabase } from './support/database.ts';
+import { query } from './support/database.ts';
 import { tap } from './support/person.ts';
 import { startServer, type RunningServer } from './support/server.ts';
 import { useBrowserAndWeb } from './support/system.ts';
@@ -214,9 +214,7 @@ describe('start-up gate and sign-in', () => {
         window.localStorage.setItem('announcementCount', '2');
         window.localStorage.setItem('announcementCountLogs', '"2"');
       });
-      withDatabase(server.dataDir, (db) =>
-        db.prepare("UPDATE users SET deactivated_at = ? WHERE email_address = 'employee@corvana.test'").run(new Date().toISOString()),
-      );
+      await query(server, "UPDATE users SET deactivated_at = ? WHERE email_address = 'employee@corvana.test'", [new Date().toISOString()]);
 
       await page.reload();
       await loginScreen.userName(page).waitFor();

@@ -4,13 +4,22 @@ import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { repoRoot, run } from './lib.mjs';
+import { WEB_EXPORT_ENV } from './web-export.mjs';
 
 export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
 // Per API port, so that several test runs on one machine keep out of each other's way.
 const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts', String(E2E_API_PORT));
 export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
+export const E2E_CONSOLE_DIR = join(ARTIFACTS, 'console');
 
-const workspaces = ['contract', 'server', 'app', 'e2e', 'security'];
+// With a PostgreSQL server named, the server suite and the browser tests also run against it (each test
+// server gets a database of its own there); without one, everything runs on SQLite only.
+const postgresUrl = process.env.CORVANA_TEST_DATABASE_URL || undefined;
+// The browser tests on PostgreSQL run at one phone size by default: the screens do not depend on the engine.
+const postgresPhones = (process.env.CORVANA_E2E_POSTGRES_PHONES ?? '390x844').split(',').filter(Boolean);
+const onSqlite = { CORVANA_TEST_DATABASE_URL: '', CORVANA_E2E_DATABASE_URL: '' };
+
+const workspaces = ['contract', 'server', 'app', 'console', 'e2e', 'security'];
 const only = process.argv.slice(2);
 const wanted = (name) => only.length === 0 || only.some((prefix) => name.startsWith(prefix));
 
@@ -19,8 +28,10 @@ const checks = [
   ...workspaces.map((ws) => ['types:' + ws, 'npx', ['tsc', '--noEmit'], join(repoRoot, ws)]),
   ['format', 'npx', ['prettier', '--check', '.'], repoRoot],
   ['unit:contract', 'npm', ['test', '-w', 'contract'], repoRoot],
-  ['unit:server', 'npm', ['test', '-w', 'server'], repoRoot],
+  ['unit:server', 'npm', ['test', '-w', 'server'], repoRoot, onSqlite],
+  ...(postgresUrl ? [['unit:server:postgres', 'npm', ['test', '-w', 'server'], repoRoot, { CORVANA_TEST_DATABASE_URL: postgresUrl }]] : []),
   ['unit:app', 'npx', ['jest', '--ci'], join(repoRoot, 'app')],
+  ['unit:console', 'npm', ['test', '-w', 'console'], repoRoot],
   ['bundle:android', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', join(ARTIFACTS, 'android')], join(repoRoot, 'app')],
   ['bundle:ios', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', join(ARTIFACTS, 'ios')], join(repoRoot, 'app')],
 ].filter(([name]) => wanted(name));
@@ -35,42 +46,63 @@ async function buildWebForBrowserTests() {
   await rm(E2E_WEB_DIR, { recursive: true, force: true });
   return run('bundle:web', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_WEB_DIR], {
     cwd: join(repoRoot, 'app'),
-    env: { ...env, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}` },
+    env: { ...env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}` },
     quiet: true,
   });
 }
 
-const runAll = (list) => Promise.all(list.map(([name, command, args, cwd]) => run(name, command, args, { cwd, env, quiet: true })));
+// The company console, built against the same test server.
+async function buildConsoleForBrowserTests() {
+  return run('bundle:console', 'npx', ['vite', 'build', '--outDir', E2E_CONSOLE_DIR, '--emptyOutDir'], {
+    cwd: join(repoRoot, 'console'),
+    env: { ...env, CONSOLE_API_URL: `http://127.0.0.1:${E2E_API_PORT}` },
+    quiet: true,
+  });
+}
+
+const runAll = (list) =>
+  Promise.all(list.map(([name, command, args, cwd, own = {}]) => run(name, command, args, { cwd, env: { ...env, ...own }, quiet: true })));
 const isBundle = ([name]) => name.startsWith('bundle:');
 
 // Three waves, so that timing-sensitive tests never share the machine with the bundlers:
 // static checks and unit tests; then the bundles; then the browser tests.
 const started = Date.now();
 const results = [...(await runAll(checks.filter((check) => !isBundle(check))))];
-// The browser tests run once per phone size (`e2e:390x844`, `e2e:375x667`), one after the other:
-// every run uses the same ports.
-const e2ePhones = ['390x844', '375x667'].filter((phone) => wanted(`e2e:${phone}`));
-const webWanted = e2ePhones.length > 0 || wanted('bundle:web');
-const [webBuilt, bundles] = await Promise.all([
+// The browser tests run once per phone size (`e2e:390x844`, `e2e:375x667`) and, on PostgreSQL, once more
+// per phone size named for it (`e2e:postgres:390x844`), one after the other: every run uses the same ports.
+const e2eRuns = [
+  ...['390x844', '375x667'].map((phone) => ({ name: `e2e:${phone}`, phone, databaseUrl: '' })),
+  ...(postgresUrl ? postgresPhones.map((phone) => ({ name: `e2e:postgres:${phone}`, phone, databaseUrl: postgresUrl })) : []),
+].filter(({ name }) => wanted(name));
+const webWanted = e2eRuns.length > 0 || wanted('bundle:web');
+const consoleWanted = e2eRuns.length > 0 || wanted('bundle:console');
+// The browser tests and the security suite run the compiled server, as `npm start` does.
+const serverWanted = e2eRuns.length > 0 || wanted('security') || wanted('build:server');
+const [appBuilt, consoleBuilt, serverBuilt, bundles] = await Promise.all([
   webWanted ? buildWebForBrowserTests() : Promise.resolve(0),
+  consoleWanted ? buildConsoleForBrowserTests() : Promise.resolve(0),
+  serverWanted ? run('build:server', 'npm', ['run', 'build', '-w', 'server'], { env, quiet: true }) : Promise.resolve(0),
   runAll(checks.filter(isBundle)),
 ]);
-results.push(webBuilt, ...bundles);
+results.push(appBuilt, consoleBuilt, serverBuilt, ...bundles);
+const webBuilt = appBuilt !== 0 ? appBuilt : consoleBuilt;
 // The phone sizes one after the other (every run uses the same ports); beside them the security
 // suite, whose server has a port of its own.
 const browserRuns = async () => {
   const codes = [];
-  for (const phone of e2ePhones) {
+  for (const { name, phone, databaseUrl } of e2eRuns) {
     codes.push(
-      webBuilt !== 0
-        ? webBuilt
-        : await run(`e2e:${phone}`, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+      webBuilt !== 0 || serverBuilt !== 0
+        ? webBuilt || serverBuilt
+        : await run(name, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
             env: {
               ...env,
               CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
+              CORVANA_E2E_CONSOLE_DIR: E2E_CONSOLE_DIR,
               CORVANA_E2E_API_PORT: String(E2E_API_PORT),
               CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
               CORVANA_E2E_PHONE: phone,
+              CORVANA_E2E_DATABASE_URL: databaseUrl,
             },
           }),
     );
@@ -78,11 +110,23 @@ const browserRuns = async () => {
   return codes;
 };
 const securityRun = () =>
-  wanted('security')
-    ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], { env: { ...env, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) } })
+  wanted('security') && serverBuilt === 0
+    ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], {
+        env: { ...env, ...onSqlite, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) },
+      })
     : Promise.resolve(0);
 const [browserCodes, securityCode] = await Promise.all([browserRuns(), securityRun()]);
 results.push(...browserCodes, securityCode);
+
+// Which checks ran on which database (the PostgreSQL address without its user or password).
+const ran = (names) => names.filter(wanted);
+const onSqliteChecks = ran(['unit:server', ...e2eRuns.filter((run) => !run.databaseUrl).map((run) => run.name), 'security']);
+console.log(`\nSQLite: ${onSqliteChecks.join(', ') || 'no database checks'}`);
+if (postgresUrl) {
+  const { host, pathname } = new URL(postgresUrl);
+  const onPostgres = ran(['unit:server:postgres', ...e2eRuns.filter((run) => run.databaseUrl).map((run) => run.name)]);
+  console.log(`PostgreSQL (${host}${pathname}): ${onPostgres.join(', ') || 'no database checks'}`);
+} else console.log('PostgreSQL: not run (set CORVANA_TEST_DATABASE_URL to a postgres:// address)');
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

@@ -1,5 +1,5 @@
 // Every signed-in operation of the table, called by everyone who must be refused.
-import { accountKinds, operations, type AccessRule, type OperationName } from '@corvana/contract';
+import { accountKinds, consoleRoles, operations, type AccessRule, type OperationName } from '@corvana/contract';
 
 import { multipart, TINY_PNG, type Api, type CallOptions, type Reply } from './support/api.ts';
 import { sampleArgument, type BuiltOperation } from './support/catalogue.ts';
@@ -10,11 +10,12 @@ interface AccessFields {
   callers: AccessRule['callers'];
   self: readonly string[];
   company: readonly string[];
+  roles: AccessRule['roles'];
 }
 
 const accessFields = (name: OperationName): AccessFields => {
-  const { callers, self = [], company = [] } = operations[name].access as AccessRule;
-  return { callers, self, company };
+  const { callers, self = [], company = [], roles } = operations[name].access as AccessRule;
+  return { callers, self, company, roles };
 };
 
 interface MatrixCase {
@@ -42,6 +43,18 @@ function casesFor(access: AccessFields, fixtures: Fixtures): MatrixCase[] {
       const account = fixtures.byKind[kind];
       if (!access.callers.includes(kind))
         cases.push({ label: `a ${kind} account, which may not call it`, token: account.token, naming: account });
+    }
+  }
+  if (access.roles) {
+    cases.push({
+      label: 'an employee without a console role',
+      token: fixtures.byConsoleRole.none.token,
+      naming: fixtures.byConsoleRole.none,
+    });
+    for (const role of consoleRoles) {
+      const account = fixtures.byConsoleRole[role];
+      if (!access.roles.includes(role))
+        cases.push({ label: `a console ${role}, whose role may not call it`, token: account.token, naming: account });
     }
   }
   return cases;

@@ -10,14 +10,17 @@ const elements = [
   { type: 'entry', pattern: ['src/cli', 'src/testing'] },
   { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
   { type: 'http', pattern: 'src/http' },
-  { type: 'shared', pattern: ['src/security', 'src/mail', 'src/users', 'src/clock', 'src/uploads', 'src/types'] },
+  {
+    type: 'shared',
+    pattern: ['src/security', 'src/mail', 'src/users', 'src/clock', 'src/uploads', 'src/storage', 'src/observability', 'src/types'],
+  },
   { type: 'db', pattern: 'src/db' },
 ];
 
 // Files whose layer is not their folder's.
 const files = [
   { pattern: 'src/**/*.test.ts', category: 'test' },
-  { pattern: ['src/app.ts', 'src/main.ts', 'src/seed.ts'], category: 'entry' },
+  { pattern: ['src/app.ts', 'src/main.ts', 'src/seed.ts', 'src/gracefulStop.ts'], category: 'entry' },
   { pattern: 'src/features/*/index.ts', category: 'registration' },
   { pattern: 'src/features/*/routes.ts', category: 'routes' },
   { pattern: ['src/settings.ts', 'src/messages.ts'], category: 'shared' },
@@ -48,7 +51,7 @@ const policies = Object.entries(allowed).flatMap(([from, to]) =>
 // (its routes included) out of any routes or registration file.
 const notUpward = { from: { element: { type: 'feature' } }, disallow: { to: [{ file: { categories: ['routes', 'registration'] } }] } };
 
-export default tseslint.config({ ignores: ['node_modules'] }, ...tseslint.configs.recommended, {
+export default tseslint.config({ ignores: ['node_modules', 'dist'] }, ...tseslint.configs.recommended, {
   files: ['src/**/*.ts'],
   plugins: { boundaries },
   settings: {

@@ -1,3 +1,4 @@
 export * from './operations';
+export * from './storedText';
 export * from './timeOfDay';
 export * from './wire';

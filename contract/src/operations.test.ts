@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { type AccessRule, type AccountKind, type OperationName, accountKinds, operationNames, operations } from './operations';
+import { type ConsoleRole, consoleRoles } from './wire';
 
 const entries = operationNames.map((name) => [name, operations[name]] as const);
 
@@ -42,19 +43,29 @@ describe('operation table', () => {
     ]);
   });
 
-  it('sends GET arguments as the query, others as a body, multipart only for the two uploads', () => {
+  it('sends GET arguments as the query, others as a body, multipart only for the uploads', () => {
     for (const [name, entry] of entries) {
       if (entry.method === 'GET') assert.equal(entry.argument, 'query', name);
       else assert.notEqual(entry.argument, 'query', name);
     }
     const multipart = entries.filter(([, entry]) => entry.argument === 'multipart').map(([name]) => name);
-    assert.deepEqual(multipart.sort(), ['post_answer_objectives', 'put_user_upload']);
+    assert.deepEqual(multipart.sort(), [
+      'console_post_quest_attachment',
+      'console_put_quest_poster',
+      'post_answer_objectives',
+      'put_user_upload',
+    ]);
   });
 
   it('serves several methods on exactly the shared paths', () => {
     const shared = [...methodsByPath].filter(([, methods]) => methods.length > 1);
     const sorted = shared.map(([path, methods]) => [path, [...methods].sort()]).sort();
     assert.deepEqual(sorted, [
+      ['/v1/console/announcements', ['GET', 'POST']],
+      ['/v1/console/offices', ['GET', 'POST', 'PUT']],
+      ['/v1/console/quests', ['GET', 'POST', 'PUT']],
+      ['/v1/console/rooms', ['POST', 'PUT']],
+      ['/v1/console/zones', ['POST', 'PUT']],
       ['/v1/health-declaration', ['GET', 'POST']],
       ['/v1/objectives', ['GET', 'POST']],
       ['/v1/passport', ['GET', 'POST', 'PUT']],
@@ -111,6 +122,34 @@ describe('operation table', () => {
       ],
     ];
     for (const [names, callers] of cases) for (const name of names) assert.deepEqual(callersOf(name), callers, name);
+  });
+
+  it('gives console roles to the console alone, which always names them and replies with files only on GET', () => {
+    for (const [name, entry] of entries) {
+      const roles = (entry.access as AccessRule).roles;
+      const isConsole = entry.controller === 'ConsoleController';
+      assert.equal(isConsole, name.startsWith('console_') && entry.path.startsWith('/v1/console/'), name);
+      assert.equal(roles !== undefined && roles.length > 0, isConsole, name);
+      for (const role of roles ?? []) assert.ok(consoleRoles.includes(role), `${name}: ${role}`);
+      if (entry.reply === 'file') assert.ok(isConsole && entry.method === 'GET', name);
+    }
+  });
+
+  it('keeps each console page to the roles it serves', () => {
+    const rolesOf = (name: OperationName) => [...((operations[name].access as AccessRule).roles ?? [])].sort();
+    const cases: [OperationName[], ConsoleRole[]][] = [
+      [['console_get_me'], ['administrator', 'health_officer', 'manager']],
+      [
+        ['console_get_today', 'console_review_dose', 'console_get_trace', 'console_export_trace', 'console_get_exports'],
+        ['administrator', 'health_officer'],
+      ],
+      [
+        ['console_review_answer', 'console_grant_coins', 'console_export_ledger'],
+        ['administrator', 'manager'],
+      ],
+      [['console_post_announcement', 'console_get_zone_poster', 'console_put_person_active', 'console_resend_code'], ['administrator']],
+    ];
+    for (const [names, roles] of cases) for (const name of names) assert.deepEqual(rolesOf(name), roles, name);
   });
 
   it('names the caller by the members that are the caller, never by a scanned person or a record', () => {

@@ -2,14 +2,16 @@
  * The one table of backend operations. The app builds its controllers from it and the
  * server registers its routes from it, so a path, a placement or who may call is written only here.
  */
-import type { MultipartFields, OperationTypes } from './wire';
+import type { ConsoleRole, MultipartFields, OperationTypes } from './wire';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
 
 /** How the single argument of an operation travels. */
 export type Placement = 'query' | 'json' | 'multipart';
 
-export type ControllerName = 'AuthController' | 'AuthControllerMerchant';
+export type ControllerName = 'AuthController' | 'AuthControllerMerchant' | 'ConsoleController';
+/** The phone app's controllers; the console's operations are the browser console's alone. */
+export type AppControllerName = Exclude<ControllerName, 'ConsoleController'>;
 
 /** The kinds of signed-in account, by the server's user type (1, 4 and 5). */
 export type AccountKind = 'employee' | 'manager' | 'merchant';
@@ -25,7 +27,15 @@ export interface AccessRule<Member extends string = string> {
   readonly company?: readonly Member[];
   /** Request members naming a record that the handler must find owned by the caller (the guard cannot see records). */
   readonly owned?: readonly Member[];
+  /**
+   * Console operations only: the console roles (kept by the server per account) that may call. Every record a
+   * console request names (`owned`) must belong to the caller's company.
+   */
+  readonly roles?: readonly ConsoleRole[];
 }
+
+/** How the reply travels: a JSON body, or a file (PDF, CSV) whose refusals are still JSON. */
+export type ReplyFormat = 'json' | 'file';
 
 export interface OperationEntry {
   readonly controller: ControllerName;
@@ -35,6 +45,7 @@ export interface OperationEntry {
   /** Paths under /v1 belong to a signed-in user and need the token header. */
   readonly signedIn: boolean;
   readonly access: AccessRule;
+  readonly reply: ReplyFormat;
 }
 
 /** The member names of an operation's request (the form fields of a multipart one). */
@@ -44,13 +55,21 @@ type RequestMembers<N extends keyof OperationTypes> = N extends keyof MultipartF
     ? never
     : keyof NonNullable<OperationTypes[N]['request']> & string;
 
-const op = <C extends ControllerName, M extends HttpMethod, P extends string, A extends Placement, const R extends AccessRule>(
+const op = <
+  C extends ControllerName,
+  M extends HttpMethod,
+  P extends string,
+  A extends Placement,
+  const R extends AccessRule,
+  F extends ReplyFormat = 'json',
+>(
   controller: C,
   method: M,
   path: P,
   argument: A,
   access: R,
-) => ({ controller, method, path, argument, signedIn: path.startsWith('/v1/'), access }) as const;
+  reply: F = 'json' as F,
+) => ({ controller, method, path, argument, signedIn: path.startsWith('/v1/'), access, reply }) as const;
 
 const A = 'AuthController';
 
@@ -64,6 +83,19 @@ const merchants = ['merchant'] as const;
 const staffSelf = { callers: staff, self: ['user_id'] } as const;
 const staffOnly = { callers: staff } as const;
 const managerSelf = { callers: managers, self: ['user_id'] } as const;
+
+// The console: staff accounts with a console role. The company is always the caller's own.
+const C = 'ConsoleController';
+const consoleRule = <const R extends readonly ConsoleRole[], const O extends readonly string[] = readonly []>(
+  roles: R,
+  owned: O = [] as readonly string[] as O,
+) => ({ callers: staff, roles, owned }) as const;
+const administrators = ['administrator'] as const;
+/** Health: the day's declarations, doses, contact tracing and its audit. */
+const health = ['administrator', 'health_officer'] as const;
+/** Rewards: quests and their review, coins. */
+const rewards = ['administrator', 'manager'] as const;
+const anyConsoleRole = ['administrator', 'health_officer', 'manager'] as const;
 
 export const operations = {
   login_user: op(A, 'POST', '/login', 'json', signedOut),
@@ -126,6 +158,43 @@ export const operations = {
   post_send_points_to_employee: op(A, 'POST', '/v1/wallet/send-coins', 'json', { callers: managers, self: ['manager_id'] }),
   // `user_id` is the scanned person's code, not the caller.
   scan_passport: op('AuthControllerMerchant', 'POST', '/v1/scan-passport', 'json', { callers: merchants, self: ['merchant_id'] }),
+
+  console_get_me: op(C, 'GET', '/v1/console/me', 'query', consoleRule(anyConsoleRole)),
+  console_get_today: op(C, 'GET', '/v1/console/today', 'query', consoleRule(health)),
+  console_get_announcements: op(C, 'GET', '/v1/console/announcements', 'query', consoleRule(administrators)),
+  console_post_announcement: op(C, 'POST', '/v1/console/announcements', 'json', consoleRule(administrators, ['office_ids'])),
+  console_get_quests: op(C, 'GET', '/v1/console/quests', 'query', consoleRule(rewards)),
+  console_post_quest: op(C, 'POST', '/v1/console/quests', 'json', consoleRule(rewards)),
+  console_put_quest: op(C, 'PUT', '/v1/console/quests', 'json', consoleRule(rewards, ['id', 'attachment_ids'])),
+  console_put_quest_poster: op(C, 'PUT', '/v1/console/quests/poster', 'multipart', consoleRule(rewards, ['quest_id'])),
+  console_post_quest_attachment: op(C, 'POST', '/v1/console/quests/attachments', 'multipart', consoleRule(rewards, ['quest_id'])),
+  console_get_answers: op(C, 'GET', '/v1/console/quests/answers', 'query', consoleRule(rewards, ['quest_id'])),
+  console_review_answer: op(C, 'POST', '/v1/console/quests/answers/review', 'json', consoleRule(rewards, ['answer_id'])),
+  console_get_wallets: op(C, 'GET', '/v1/console/coins/wallets', 'query', consoleRule(rewards)),
+  console_grant_coins: op(C, 'POST', '/v1/console/coins/grants', 'json', consoleRule(rewards, ['manager_id'])),
+  console_get_ledger: op(C, 'GET', '/v1/console/coins/ledger', 'query', consoleRule(rewards)),
+  console_export_ledger: op(C, 'GET', '/v1/console/coins/ledger.csv', 'query', consoleRule(rewards), 'file'),
+  console_get_doses: op(C, 'GET', '/v1/console/doses', 'query', consoleRule(health)),
+  console_review_dose: op(C, 'POST', '/v1/console/doses/review', 'json', consoleRule(health, ['dose_id'])),
+  console_get_offices: op(C, 'GET', '/v1/console/offices', 'query', consoleRule(administrators)),
+  console_post_office: op(C, 'POST', '/v1/console/offices', 'json', consoleRule(administrators)),
+  console_put_office: op(C, 'PUT', '/v1/console/offices', 'json', consoleRule(administrators, ['id'])),
+  console_post_zone: op(C, 'POST', '/v1/console/zones', 'json', consoleRule(administrators, ['office_id'])),
+  console_put_zone: op(C, 'PUT', '/v1/console/zones', 'json', consoleRule(administrators, ['id'])),
+  console_post_room: op(C, 'POST', '/v1/console/rooms', 'json', consoleRule(administrators, ['office_id'])),
+  console_put_room: op(C, 'PUT', '/v1/console/rooms', 'json', consoleRule(administrators, ['id'])),
+  // An A4 PDF with the zone's name and the QR code the app's scanner reads.
+  console_get_zone_poster: op(C, 'GET', '/v1/console/zones/poster', 'query', consoleRule(administrators, ['zone_id']), 'file'),
+  console_get_trace: op(C, 'GET', '/v1/console/tracing', 'query', consoleRule(health, ['user_id', 'swab_id'])),
+  // Every export is recorded (who, when, what) before the file is sent.
+  console_export_trace: op(C, 'GET', '/v1/console/tracing.csv', 'query', consoleRule(health, ['user_id', 'swab_id']), 'file'),
+  console_get_positive_swabs: op(C, 'GET', '/v1/console/tracing/swabs', 'query', consoleRule(health)),
+  console_get_exports: op(C, 'GET', '/v1/console/exports', 'query', consoleRule(health)),
+  console_get_people: op(C, 'GET', '/v1/console/people', 'query', consoleRule(health)),
+  // Deactivating uses the app's deactivated path: the person's sessions stop at their next request.
+  console_put_person_active: op(C, 'POST', '/v1/console/people/active', 'json', consoleRule(administrators, ['user_id'])),
+  console_put_person_roles: op(C, 'POST', '/v1/console/people/roles', 'json', consoleRule(administrators, ['user_id'])),
+  console_resend_code: op(C, 'POST', '/v1/console/people/resend-code', 'json', consoleRule(administrators, ['user_id'])),
 } as const satisfies { readonly [N in keyof OperationTypes]: OperationEntry & { readonly access: AccessRule<RequestMembers<N>> } };
 
 export type OperationName = keyof typeof operations;

@@ -42,7 +42,10 @@ function sightOf(locator: Locator): Promise<Sight> {
       const style = getComputedStyle(node);
       const clipsY = style.overflowY !== 'visible';
       const clipsX = style.overflowX !== 'visible';
-      if (!clipsX && !clipsY) continue;
+      if (!clipsX && !clipsY) {
+        if (node.matches(':modal')) break;
+        continue;
+      }
       const r = node.getBoundingClientRect();
       const left = Math.max(visible.x, clipsX ? r.left : visible.x);
       const top = Math.max(visible.y, clipsY ? r.top : visible.y);
@@ -55,6 +58,8 @@ function sightOf(locator: Locator): Promise<Sight> {
       if (scrolls && !scrollPoint && visible.width > 2 * margin && visible.height > 2 * margin) {
         scrollPoint = { x: visible.x + visible.width / 2, y: visible.y + visible.height / 2 };
       }
+      // A modal dialog shows in the top layer: the containers around it in the page do not clip it.
+      if (node.matches(':modal')) break;
     }
     const own = element.getBoundingClientRect();
     return { box: { x: own.left, y: own.top, width: own.width, height: own.height }, visible, scrollPoint };

@@ -1,17 +1,30 @@
 // The real API on a fresh temporary data folder, one per test file (or per scenario that
 // needs other server settings).
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { createPostgresDatabase, postgresServerUrl } from './database.ts';
+
 const repoRoot = join(import.meta.dirname, '..', '..');
+// The compiled server, as `npm start` runs it (`npm test` builds it first).
+const serverMain = join(repoRoot, 'server', 'dist', 'main.js');
 
 export interface RunningServer {
   url: string;
   dataDir: string;
+  /** Set when the server runs on PostgreSQL (a database of its own, dropped when it stops). */
+  databaseUrl?: string;
   stop(): Promise<void>;
 }
+
+/** The settings a company command (`npm run announce -w server`, ...) needs to work on this server's database. */
+export const commandSettings = (server: RunningServer): Record<string, string> => ({
+  CORVANA_DATA_DIR: server.dataDir,
+  ...(server.databaseUrl ? { DATABASE_URL: server.databaseUrl } : {}),
+});
 
 export async function startServer(
   settings: Record<string, string> = {},
@@ -26,8 +39,11 @@ export async function startServer(
     )
   )
     throw new Error(`something already listens on ${url}`);
+  if (!existsSync(serverMain)) throw new Error(`no compiled server at ${serverMain}: run npm run build -w server`);
   const dataDir = await mkdtemp(join(tmpdir(), 'corvana-e2e-'));
-  const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')], {
+  const postgresServer = postgresServerUrl();
+  const postgres = postgresServer && settings.DATABASE_URL === undefined ? await createPostgresDatabase(postgresServer) : undefined;
+  const child: ChildProcess = spawn(process.execPath, [serverMain], {
     cwd: join(repoRoot, 'server'),
     env: {
       ...process.env,
@@ -36,6 +52,7 @@ export async function startServer(
       CORVANA_PUBLIC_URL: url,
       CORVANA_DATA_DIR: dataDir,
       CORVANA_LOG_LEVEL: 'warn',
+      ...(postgres ? { DATABASE_URL: postgres.url } : {}),
       ...settings,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -61,9 +78,11 @@ export async function startServer(
   return {
     url,
     dataDir,
+    ...(postgres ? { databaseUrl: postgres.url } : {}),
     async stop() {
       child.kill('SIGTERM');
       await exited;
+      await postgres?.drop();
       await rm(dataDir, { recursive: true, force: true });
     },
   };

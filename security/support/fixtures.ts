@@ -4,7 +4,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 
-import type { AccountKind } from '@corvana/contract';
+import type { AccountKind, ConsoleRole } from '@corvana/contract';
 import Database from 'better-sqlite3';
 
 import type { Api } from './api.ts';
@@ -26,6 +26,8 @@ export interface Fixtures {
   otherCompany: Account;
   /** Signed-in accounts by kind, for operations that admit only some kinds. */
   byKind: Record<AccountKind, Account>;
+  /** Console accounts holding one role each, and an employee holding none. */
+  byConsoleRole: Record<ConsoleRole | 'none', Account>;
   expiredToken: string;
   deactivatedToken: string;
 }
@@ -52,8 +54,8 @@ export async function signIn(api: Api, userName: string, client = '198.51.100.20
 }
 
 export async function prepareFixtures(api: Api, dataDir: string): Promise<Fixtures> {
-  const [first, sameCompany, manager, merchant] = await Promise.all(
-    ['employee', 'newhire', 'manager', 'merchant'].map((name) => signIn(api, name)),
+  const [first, sameCompany, manager, merchant, administrator, healthOfficer] = await Promise.all(
+    ['employee', 'newhire', 'manager', 'merchant', 'admin', 'officer'].map((name) => signIn(api, name)),
   );
   const db = openDb(dataDir);
   try {
@@ -82,7 +84,15 @@ export async function prepareFixtures(api: Api, dataDir: string): Promise<Fixtur
         .lastInsertRowid,
     );
     const otherCompany = { id: otherId, companyId, token: insertSession(db, otherId, new Date(Date.now() + day)) };
-    return { first, sameCompany, otherCompany, byKind: { employee: first, manager, merchant }, expiredToken, deactivatedToken };
+    return {
+      first,
+      sameCompany,
+      otherCompany,
+      byKind: { employee: first, manager, merchant },
+      byConsoleRole: { none: first, administrator, health_officer: healthOfficer, manager },
+      expiredToken,
+      deactivatedToken,
+    };
   } finally {
     db.close();
   }

@@ -132,6 +132,12 @@ describe('server', () => {
       headers: { origin: 'http://elsewhere.test', 'access-control-request-method': 'GET' },
     });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+    const download = await server.app.inject({
+      method: 'GET',
+      url: operations.get_app_version.path,
+      headers: { origin: 'http://web.test' },
+    });
+    assert.equal(download.headers['access-control-expose-headers'], 'Content-Disposition');
   });
 
   it('serves the demo selfie', async () => {

@@ -1,18 +1,31 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import swagger from '@fastify/swagger';
-import Fastify, { type FastifyInstance } from 'fastify';
+import swaggerUi from '@fastify/swagger-ui';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
-import { openDatabase } from './db/database';
+import { openDatabase, refreshStatistics, usesPostgres } from './db/database';
 import { migrateToLatest } from './db/migrate';
+import { withStartupLock } from './db/startupLock';
 import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
+import { registerReadiness } from './http/readiness';
+import { logRequests } from './http/requestLog';
 import { connectionOptions } from './http/serverOptions';
 import { createMailer } from './mail/mailer';
 import { accountFeature } from './features/account';
+import { consoleFeature } from './features/console';
+import { consolePeopleFeature } from './features/consolePeople';
+import { consoleTracingFeature } from './features/consoleTracing';
+import { consoleOfficesFeature } from './features/consoleOffices';
+import { consoleVaccinationsFeature } from './features/consoleVaccinations';
+import { consoleCoinsFeature } from './features/consoleCoins';
+import { consoleQuestsFeature } from './features/consoleQuests';
+import { consoleAnnouncementsFeature } from './features/consoleAnnouncements';
+import { consoleTodayFeature } from './features/consoleToday';
 import { announcementsFeature } from './features/announcements';
 import type { Feature } from './features/feature';
 import { healthFeature } from './features/health';
@@ -29,7 +42,9 @@ import { systemFeature } from './features/system';
 import { userFeature } from './features/user';
 import { walletFeature } from './features/wallet';
 import { seedDatabase } from './seed';
+import { createMetrics, registerMetrics } from './observability/metrics';
 import { schedulePurge } from './security/purgeSchedule';
+import { folderPictureStore } from './storage/pictureStore';
 import type { Settings } from './settings';
 
 /** Every feature of the server, in the order their seeds run (the places first: others point at them). */
@@ -49,6 +64,15 @@ export const features: readonly Feature[] = [
   passportFeature,
   swabFeature,
   hospitalsFeature,
+  consoleFeature,
+  consoleTodayFeature,
+  consoleAnnouncementsFeature,
+  consoleQuestsFeature,
+  consoleCoinsFeature,
+  consoleVaccinationsFeature,
+  consoleOfficesFeature,
+  consoleTracingFeature,
+  consolePeopleFeature,
 ];
 
 export interface ServerOptions {
@@ -81,10 +105,14 @@ declare module 'fastify' {
 }
 
 export async function buildServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
-  const db = openDatabase(settings);
+  const metrics = createMetrics();
+  const db = openDatabase(settings, metrics.queryFinished);
   try {
-    await migrateToLatest(db);
-    await seedDatabase(db, settings, features);
+    await withStartupLock(db, usesPostgres(settings), async () => {
+      await migrateToLatest(db);
+      await seedDatabase(db, settings, features);
+    });
+    await refreshStatistics(db);
   } catch (error) {
     await db.destroy();
     throw error;
@@ -96,14 +124,17 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
       redact: { paths: redactedPaths, censor: '[redacted]' },
       ...(options.logStream ? { stream: options.logStream } : {}),
     },
+    // Requests are logged by `logRequests`: at debug, or at info when slow or failed.
+    logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
     ...connectionOptions(settings),
   });
-  const ctx = createContext(settings, db, createMailer(settings));
+  const ctx = createContext(settings, db, createMailer(settings), folderPictureStore(settings.uploadsDir), metrics);
   app.decorate('ctx', ctx);
   const stopPurging = schedulePurge(ctx, app.log);
   app.addHook('onClose', async () => {
     await stopPurging();
+    await refreshStatistics(db);
     await db.destroy();
   });
 
@@ -115,11 +146,16 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   );
 
   registerErrorReplies(app);
+  logRequests(app, settings.slowRequestMs);
+  registerReadiness(app, db);
+  registerMetrics(app, metrics, settings.metricsToken);
   trackOperations(app);
   await app.register(cors, {
     origin: settings.webOrigins,
     methods: ['GET', 'POST', 'PUT'],
     allowedHeaders: ['token', 'Authorization', 'Content-Type'],
+    // The console names a downloaded file (a poster, an export) from it.
+    exposedHeaders: ['Content-Disposition'],
   });
   await app.register(swagger, {
     openapi: {
@@ -128,7 +164,9 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
       components: { securitySchemes: { token: { type: 'apiKey', in: 'header', name: 'token' } } },
     },
   });
-  await registerFiles(app, settings.dataDir);
+  // Off by default: the page loads its script from this server and lets a visitor try every operation.
+  if (settings.docs) await app.register(swaggerUi, { routePrefix: '/docs', uiConfig: { persistAuthorization: false } });
+  await registerFiles(app, ctx.pictures);
   await app.register(multipart);
 
   for (const feature of features) feature.routes(app, ctx);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
+import { stopOnSignals } from './gracefulStop';
 import { loadSettings } from './settings';
 
 async function start(): Promise<FastifyInstance> {
@@ -25,11 +26,4 @@ const app = await start().catch((error: unknown) => {
   process.exit(1);
 });
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
-}
+stopOnSignals(app, app.ctx.settings);

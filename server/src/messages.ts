@@ -9,6 +9,7 @@ export const messages = {
   notYourCompany: "You can only act on your own company's records.",
   notYourAccount: 'You can only act on your own account.',
   notForThisAccount: 'This account cannot use this feature.',
+  notForYourConsoleRole: 'Your console role does not include this page.',
   notFound: 'Not found.',
   serverError: 'Something went wrong on the server. Please try again.',
 } as const;

@@ -10,7 +10,13 @@ describe('settings', () => {
     assert.equal(settings.port, 3000);
     assert.equal(settings.dataDir, join(serverRoot, '..', 'data'));
     assert.equal(settings.dbFile, join(serverRoot, '..', 'data', 'corvana.sqlite'));
-    assert.deepEqual(settings.webOrigins, ['http://127.0.0.1:8081', 'http://localhost:8081']);
+    // The web app's and the company console's default addresses.
+    assert.deepEqual(settings.webOrigins, [
+      'http://127.0.0.1:8081',
+      'http://localhost:8081',
+      'http://127.0.0.1:8082',
+      'http://localhost:8082',
+    ]);
     assert.equal(settings.demoPassword, 'Corvana#2026');
     assert.equal(settings.smtpUrl, undefined);
     for (const entry of settingsTable) assert.ok(entry.key in settings, entry.env);

@@ -8,6 +8,8 @@ export interface Settings {
   host: string;
   port: number;
   dataDir: string;
+  /** The folder of uploaded pictures; instances sharing a database share it. */
+  uploadsDir: string;
   /** A file path, or ":memory:" for a throw-away database. */
   dbFile: string;
   /** Unset: SQLite at `dbFile`. A postgres:// address selects PostgreSQL instead. */
@@ -24,6 +26,8 @@ export interface Settings {
   timeZone: string;
   publicUrl: string;
   logLevel: string;
+  /** Requests taking longer are logged at info level (the rest at debug). */
+  slowRequestMs: number;
   loginLimitPerAccount: number;
   loginLimitPerClient: number;
   codeLimitPerEmail: number;
@@ -37,6 +41,11 @@ export interface Settings {
   idleTimeoutSeconds: number;
   keepAliveSeconds: number;
   purgeIntervalMinutes: number;
+  shutdownSeconds: number;
+  /** Unset: no /metrics. Set: /metrics answers a scraper that sends it as a bearer token. */
+  metricsToken: string | undefined;
+  /** Interactive API documentation at /docs. */
+  docs: boolean;
 }
 
 interface SettingDoc {
@@ -50,7 +59,13 @@ interface SettingDoc {
 export const settingsTable: readonly SettingDoc[] = [
   { env: 'CORVANA_HOST', key: 'host', default: '127.0.0.1', doc: 'Interface the API listens on.' },
   { env: 'CORVANA_PORT', key: 'port', default: '3000', doc: 'Port the API listens on.' },
-  { env: 'CORVANA_DATA_DIR', key: 'dataDir', default: '<repo>/data', doc: 'Folder for the database file and the mail outbox.' },
+  { env: 'CORVANA_DATA_DIR', key: 'dataDir', default: '<repo>/data', doc: 'Folder for the database file, the mail outbox and uploads.' },
+  {
+    env: 'CORVANA_UPLOADS_DIR',
+    key: 'uploadsDir',
+    default: '<data>/uploads',
+    doc: 'Folder of uploaded pictures (profile photos, quest answers); several instances name one shared folder.',
+  },
   {
     env: 'CORVANA_DB_FILE',
     key: 'dbFile',
@@ -74,8 +89,8 @@ export const settingsTable: readonly SettingDoc[] = [
   {
     env: 'CORVANA_WEB_ORIGIN',
     key: 'webOrigins',
-    default: 'http://127.0.0.1:8081,http://localhost:8081',
-    doc: 'Comma-separated browser origins allowed by CORS (the web app).',
+    default: 'http://127.0.0.1:8081,http://localhost:8081,http://127.0.0.1:8082,http://localhost:8082',
+    doc: 'Comma-separated browser origins allowed by CORS (the web app and the company console).',
   },
   {
     env: 'CORVANA_SMTP_URL',
@@ -104,7 +119,18 @@ export const settingsTable: readonly SettingDoc[] = [
     default: 'http://127.0.0.1:3000',
     doc: 'Address clients reach the API at; used in picture addresses.',
   },
-  { env: 'CORVANA_LOG_LEVEL', key: 'logLevel', default: 'info', doc: 'Log level (fatal, error, warn, info, debug, silent).' },
+  {
+    env: 'CORVANA_LOG_LEVEL',
+    key: 'logLevel',
+    default: 'info',
+    doc: 'Log level (fatal, error, warn, info, debug, silent). Requests are logged at debug; failed and slow ones at info.',
+  },
+  {
+    env: 'CORVANA_SLOW_REQUEST_MS',
+    key: 'slowRequestMs',
+    default: '500',
+    doc: 'A request that takes longer than this many milliseconds is logged at info level as a slow request.',
+  },
   {
     env: 'CORVANA_LOGIN_LIMIT_ACCOUNT',
     key: 'loginLimitPerAccount',
@@ -172,6 +198,24 @@ export const settingsTable: readonly SettingDoc[] = [
     default: '60',
     doc: 'How often expired sessions, reset grants, rate-limit counters and orphaned uploads are removed (also at start).',
   },
+  {
+    env: 'CORVANA_SHUTDOWN_SECONDS',
+    key: 'shutdownSeconds',
+    default: '10',
+    doc: 'On SIGTERM or SIGINT, how long requests in flight may take to finish before their connections are cut.',
+  },
+  {
+    env: 'CORVANA_METRICS_TOKEN',
+    key: 'metricsToken',
+    default: '(unset)',
+    doc: 'Turns on Prometheus metrics at /metrics, answered only to a scraper sending "Authorization: Bearer <this token>"; unset, /metrics does not exist.',
+  },
+  {
+    env: 'CORVANA_DOCS',
+    key: 'docs',
+    default: '0',
+    doc: '1 serves interactive API documentation at /docs (the OpenAPI document at /openapi.json is always served).',
+  },
 ];
 
 type Env = Record<string, string | undefined>;
@@ -229,6 +273,19 @@ function trustProxy(env: Env): Settings['trustProxy'] {
   return value;
 }
 
+function flag(env: Env, key: keyof Settings): boolean {
+  const value = text(env, key);
+  if (value !== '0' && value !== '1') throw new Error(`${docOf(key).env} must be 0 or 1, got "${value}"`);
+  return value === '1';
+}
+
+/** A guessable token would make the metrics public in all but name. */
+function metricsToken(env: Env): string | undefined {
+  const value = raw(env, 'metricsToken');
+  if (value !== undefined && value.length < 16) throw new Error(`${docOf('metricsToken').env} must be at least 16 characters`);
+  return value;
+}
+
 export function loadSettings(env: Env = process.env): Settings {
   const dataDir = absolute(raw(env, 'dataDir') ?? join(repoRoot, 'data'));
   const dbFile = raw(env, 'dbFile') ?? join(dataDir, 'corvana.sqlite');
@@ -238,6 +295,7 @@ export function loadSettings(env: Env = process.env): Settings {
     host: text(env, 'host'),
     port: port(env),
     dataDir,
+    uploadsDir: absolute(raw(env, 'uploadsDir') ?? join(dataDir, 'uploads')),
     dbFile: dbFile === ':memory:' ? dbFile : absolute(dbFile),
     databaseUrl: databaseUrl(env),
     androidVersion: text(env, 'androidVersion'),
@@ -255,6 +313,7 @@ export function loadSettings(env: Env = process.env): Settings {
     timeZone: text(env, 'timeZone'),
     publicUrl: text(env, 'publicUrl').replace(/\/+$/, ''),
     logLevel: text(env, 'logLevel'),
+    slowRequestMs: wholeNumber(env, 'slowRequestMs'),
     loginLimitPerAccount: wholeNumber(env, 'loginLimitPerAccount'),
     loginLimitPerClient: wholeNumber(env, 'loginLimitPerClient'),
     codeLimitPerEmail: wholeNumber(env, 'codeLimitPerEmail'),
@@ -267,5 +326,8 @@ export function loadSettings(env: Env = process.env): Settings {
     idleTimeoutSeconds: positive(env, 'idleTimeoutSeconds'),
     keepAliveSeconds: positive(env, 'keepAliveSeconds'),
     purgeIntervalMinutes: positive(env, 'purgeIntervalMinutes'),
+    shutdownSeconds: positive(env, 'shutdownSeconds'),
+    metricsToken: metricsToken(env),
+    docs: flag(env, 'docs'),
   };
 }

@@ -1,4 +1,4 @@
-import { type ControllerName, operationNames, operations } from '@corvana/contract';
+import { type AppControllerName, operationNames, operations } from '@corvana/contract';
 
 import { ENVIRONMENT } from '../config/environment';
 import { clearAlerts } from '../platform/alert';
@@ -6,7 +6,9 @@ import { persisted } from '../store/persistedKeys';
 import { AuthController, AuthControllerMerchant } from './AuthController';
 import { installFakeFetch } from './testing/fakeFetch';
 
-const controllers: Record<ControllerName, object> = { AuthController, AuthControllerMerchant };
+const controllers: Record<AppControllerName, object> = { AuthController, AuthControllerMerchant };
+// The console's operations are called by the browser console, never by the app.
+const appOperations = operationNames.filter((name) => operations[name].controller !== 'ConsoleController');
 
 beforeEach(async () => {
   clearAlerts();
@@ -22,9 +24,9 @@ describe('controllers built from the operation table', () => {
     }
   });
 
-  it.each(operationNames)('%s sends its method and path, with the argument where the table places it', async (name) => {
+  it.each(appOperations)('%s sends its method and path, with the argument where the table places it', async (name) => {
     const { controller, method, path, argument } = operations[name];
-    const call = (controllers[controller] as Record<string, (arg?: object) => Promise<unknown>>)[name];
+    const call = (controllers[controller as AppControllerName] as Record<string, (arg?: object) => Promise<unknown>>)[name];
     const requests = installFakeFetch({ body: { status: false } });
     const arg = argument === 'multipart' ? new FormData() : { id: 3 };
 

@@ -58,7 +58,8 @@ it('remounts store, navigation and screens on restart, keeping persisted keys an
     navigationRef.dispatch(StackActions.push('UnauthenticatedStack'));
     jest.runOnlyPendingTimers();
   });
-  act(() => {
+  // The toast library arrives with its host: a toast shows once its module has resolved.
+  await act(async () => {
     showToast('Something went wrong while signing in');
     alert('Something went wrong', 'Please try again', [{ text: 'OK', onPress: restartApp }]);
   });

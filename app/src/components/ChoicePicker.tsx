@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from './lazyWidgets';
 
 import { nameOpenedList } from '../platform/dialogName';
 import { colors, fonts, fontSizes, spacing } from '../theme';

@@ -1,28 +1,19 @@
-import { StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
 
-import { colors, spacing } from '../theme';
-import { Text } from './Text';
+import { lazyComponent } from './lazyComponent';
 
-const config: ToastConfig = {
-  plain: ({ text1 }) => (
-    <View style={styles.toast} accessibilityRole="alert">
-      <Text color={colors.white}>{text1}</Text>
-    </View>
-  ),
-};
+const LoadedToastHost = lazyComponent(() => import('./ToastHostView'), 'ToastHostView');
 
-/** Mounted once at the root, above the navigation. */
+/**
+ * Mounted once at the root, above the navigation. Drawn just after the first screen, so that the
+ * toast library loads after it; `showToast` reaches the library through the same module, and a toast
+ * shown before the host is there waits for it.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn ? <LoadedToastHost /> : null;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    maxWidth: '90%',
-    backgroundColor: 'rgba(40,40,40,0.92)',
-    borderRadius: 20,
-    paddingHorizontal: spacing.m,
-    paddingVertical: spacing.s,
-  },
-});

@@ -1,6 +1,4 @@
-import Toast from 'react-native-toast-message';
-
-/** The short message that goes away by itself. */
+/** The short message that goes away by itself (shown once the toast library has loaded with its host). */
 export function showToast(text: string): void {
-  Toast.show({ type: 'plain', text1: text, position: 'bottom' });
+  void import('./ToastHostView').then(({ showToastNow }) => showToastNow(text));
 }

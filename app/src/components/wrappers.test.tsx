@@ -46,9 +46,9 @@ describe('Button', () => {
 });
 
 describe('showToast', () => {
-  it('shows the text in the root toast host', () => {
+  it('shows the text in the root toast host', async () => {
     render(<ToastHost />);
-    act(() => showToast('Saved'));
-    expect(screen.getByText('Saved')).toBeOnTheScreen();
+    await act(async () => showToast('Saved'));
+    expect(await screen.findByText('Saved')).toBeOnTheScreen();
   });
 });

@@ -1,9 +1,7 @@
-import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { colors, fonts } from '../theme';
 import { noHeader, withHeader } from './header';
 import { navigateGoesBack } from './navigateGoesBack';
 
@@ -39,7 +37,7 @@ export interface TabRow<P extends ParamListBase> {
 type Missing<P, Rows extends readonly { name: PropertyKey }[]> = Exclude<keyof P, Rows[number]['name']>;
 
 /** A table must name every route of its navigator; the compiler lists the ones left out. */
-type Complete<P, Rows extends readonly { name: PropertyKey }[]> = [Missing<P, Rows>] extends [never]
+export type Complete<P, Rows extends readonly { name: PropertyKey }[]> = [Missing<P, Rows>] extends [never]
   ? unknown
   : { readonly missingRoutes: Missing<P, Rows> };
 
@@ -70,31 +68,5 @@ export function stackFromTable<P extends ParamListBase>() {
       );
     }
     return TableStack;
-  };
-}
-
-const tabOptions: MaterialTopTabNavigationOptions = {
-  tabBarStyle: { backgroundColor: colors.white },
-  tabBarIndicatorStyle: { backgroundColor: colors.tabIndicator },
-  tabBarLabelStyle: { textTransform: 'none', fontFamily: fonts.medium, fontSize: 13 },
-  tabBarActiveTintColor: colors.text,
-  tabBarInactiveTintColor: colors.mutedText,
-  tabBarAllowFontScaling: false,
-};
-
-/** A tab bar from its table: it opens on its first tab. */
-export function tabsFromTable<P extends ParamListBase>() {
-  return <const Rows extends readonly TabRow<P>[]>(rows: Rows & Complete<P, Rows>): AnyScreen => {
-    const Tab = createMaterialTopTabNavigator<ParamListBase>();
-    function TableTabs() {
-      return (
-        <Tab.Navigator screenOptions={tabOptions}>
-          {rows.map((row: TabRow<P>) => (
-            <Tab.Screen key={row.name} name={row.name} component={row.screen} options={{ title: row.title }} />
-          ))}
-        </Tab.Navigator>
-      );
-    }
-    return TableTabs;
   };
 }

@@ -1,10 +1,9 @@
 import { Splash } from '../screens/startup/Splash';
+import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
 import type {
   AuthenticatedParamList,
-  CoinTabParamList,
   EmployeeObjectivesParamList,
-  HDFHistoryTabParamList,
   HDFParamList,
   HomeParamList,
   HospitalParamList,
@@ -14,14 +13,12 @@ import type {
   OfficeParamList,
   PaygroveParamList,
   ProfileParamList,
-  QuestTabParamList,
-  ReservationTabParamList,
   RootStackParamList,
   SwabParamList,
   UnauthenticatedParamList,
   VaccinationFormParamList,
 } from './routes';
-import { stackFromTable, tabsFromTable } from './table';
+import { stackFromTable } from './table';
 
 // One table per navigator. A screen is one row: its route, the screen (loaded when first shown),
 // its header title and header kind. A screen still to be built shows `PlaceholderScreen`.
@@ -33,167 +30,122 @@ function titleFrom(value: unknown): string {
   return '';
 }
 
-// Tab bars
+// Tab bars, loaded with their library when first shown.
 
-/** Declaration history: shown as both `TopNavi` and `HDFTopNav`. */
-export const hdfHistoryTabs = tabsFromTable<HDFHistoryTabParamList>()([
-  { name: 'HDFHistory', screen: lazyScreen(() => import('../screens/health/HDFHistory'), 'HDFHistory'), title: 'HDF History' },
-  {
-    name: 'HDMerchantHistory',
-    screen: lazyScreen(() => import('../screens/health/HDMerchantHistory'), 'HDMerchantHistory'),
-    title: 'QR Zone History',
-  },
-]);
-
-export const reservationTabs = tabsFromTable<ReservationTabParamList>()([
-  {
-    name: 'ReservedMeetingRoom',
-    screen: lazyScreen(() => import('../screens/workplace/ReservedMeetingRoom'), 'ReservedMeetingRoom'),
-    title: 'Upcoming',
-  },
-  {
-    name: 'ReservationHistory',
-    screen: lazyScreen(() => import('../screens/workplace/ReservationHistory'), 'ReservationHistory'),
-    title: 'History',
-  },
-]);
-
-export const questTabs = tabsFromTable<QuestTabParamList>()([
-  { name: 'EmployeeObj', screen: lazyScreen(() => import('../screens/workplace/EmployeeObj'), 'EmployeeObj'), title: 'Quests' },
-  {
-    name: 'EmployeeObjHistory',
-    screen: lazyScreen(() => import('../screens/workplace/EmployeeObjHistory'), 'EmployeeObjHistory'),
-    title: 'Coins History',
-  },
-]);
-
-export const coinTabs = tabsFromTable<CoinTabParamList>()([
-  {
-    name: 'ManagerMainScreen',
-    screen: lazyScreen(() => import('../screens/workplace/ManagerMainScreen'), 'ManagerMainScreen'),
-    title: 'Balance',
-  },
-  {
-    name: 'ManagerHistory',
-    screen: lazyScreen(() => import('../screens/workplace/ManagerHistory'), 'ManagerHistory'),
-    title: 'Transactions',
-  },
-  {
-    name: 'ExpirationHistory',
-    screen: lazyScreen(() => import('../screens/workplace/ExpirationHistory'), 'ExpirationHistory'),
-    title: 'All Coins',
-  },
-]);
+const hdfHistoryTabs = lazyNavigator(() => import('./tabTables'), 'hdfHistoryTabs');
+const reservationTabs = lazyNavigator(() => import('./tabTables'), 'reservationTabs');
+const questTabs = lazyNavigator(() => import('./tabTables'), 'questTabs');
+const coinTabs = lazyNavigator(() => import('./tabTables'), 'coinTabs');
 
 // Stacks held by routes of the signed-in stack
 
 export const homeStack = stackFromTable<HomeParamList>()([
-  { name: 'Home', screen: lazyScreen(() => import('../screens/home/Home'), 'Home'), header: 'none' },
+  { name: 'Home', screen: lazyScreen(() => import('../screens/home/screens'), 'Home'), header: 'none' },
 ]);
 
 export const hdfStack = stackFromTable<HDFParamList>()([
   { name: 'HDFTopNav', screen: hdfHistoryTabs, title: 'My HDF History', header: 'back' },
   {
     name: 'HDFHistory1',
-    screen: lazyScreen(() => import('../screens/health/HDFHistory1'), 'HDFHistory1'),
+    screen: lazyScreen(() => import('../screens/health/screens'), 'HDFHistory1'),
     title: 'My HDF History',
     header: 'back',
   },
   {
     name: 'HDMerchantHistoryDetails',
-    screen: lazyScreen(() => import('../screens/health/HDMerchantHistoryDetails'), 'HDMerchantHistoryDetails'),
+    screen: lazyScreen(() => import('../screens/health/screens'), 'HDMerchantHistoryDetails'),
     title: 'QR Zone History',
     header: 'back',
   },
   {
     name: 'HDForm1',
-    screen: lazyScreen(() => import('../screens/health/HDForm1'), 'HDForm1'),
+    screen: lazyScreen(() => import('../screens/health/screens'), 'HDForm1'),
     title: 'Health Declaration Form',
     header: 'back',
   },
   {
     name: 'HDForm2',
-    screen: lazyScreen(() => import('../screens/health/HDForm2'), 'HDForm2'),
+    screen: lazyScreen(() => import('../screens/health/screens'), 'HDForm2'),
     title: 'Health Declaration Form',
     header: 'back',
   },
   {
     name: 'HDFScanner',
-    screen: lazyScreen(() => import('../screens/health/HDFScanner'), 'HDFScanner'),
+    screen: lazyScreen(() => import('../screens/health/screens'), 'HDFScanner'),
     title: 'HDF Scanner',
     header: 'back',
   },
   {
     name: 'HDFLandingScreen',
-    screen: lazyScreen(() => import('../screens/health/HDFLandingScreen'), 'HDFLandingScreen'),
+    screen: lazyScreen(() => import('../screens/health/screens'), 'HDFLandingScreen'),
     title: 'Health Declaration',
     header: 'back',
   },
 ]);
 
 export const profileStack = stackFromTable<ProfileParamList>()([
-  { name: 'Profile', screen: lazyScreen(() => import('../screens/home/Profile'), 'Profile'), title: 'User Profile', header: 'back' },
-  { name: 'Camera', screen: lazyScreen(() => import('../screens/home/Camera'), 'Camera'), title: 'Take a Photo', header: 'back' },
+  { name: 'Profile', screen: lazyScreen(() => import('../screens/home/screens'), 'Profile'), title: 'User Profile', header: 'back' },
+  { name: 'Camera', screen: lazyScreen(() => import('../screens/home/screens'), 'Camera'), title: 'Take a Photo', header: 'back' },
   {
     name: 'EditProfile',
-    screen: lazyScreen(() => import('../screens/home/EditProfile'), 'EditProfile'),
+    screen: lazyScreen(() => import('../screens/home/screens'), 'EditProfile'),
     title: 'Edit User Settings',
     header: 'back',
   },
 ]);
 
 export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
-  { name: 'LandingScreen', screen: lazyScreen(() => import('../screens/passport/LandingScreen'), 'LandingScreen'), header: 'none' },
+  { name: 'LandingScreen', screen: lazyScreen(() => import('../screens/passport/screens'), 'LandingScreen'), header: 'none' },
   {
     name: 'VaccinationPassportForm',
-    screen: lazyScreen(() => import('../screens/passport/VaccinationPassportForm'), 'VaccinationPassportForm'),
+    screen: lazyScreen(() => import('../screens/passport/screens'), 'VaccinationPassportForm'),
     title: 'Vaccination Passport Form',
     header: 'home',
   },
   {
     name: 'VaccinationPassportForm1',
-    screen: lazyScreen(() => import('../screens/passport/VaccinationPassportForm1'), 'VaccinationPassportForm1'),
+    screen: lazyScreen(() => import('../screens/passport/screens'), 'VaccinationPassportForm1'),
     title: 'Vaccination Passport Form',
     header: 'back',
   },
   {
     name: 'SecondVPForm',
-    screen: lazyScreen(() => import('../screens/passport/SecondVPForm'), 'SecondVPForm'),
+    screen: lazyScreen(() => import('../screens/passport/screens'), 'SecondVPForm'),
     title: 'Vaccination Passport Form',
     header: 'home',
   },
   {
     name: 'SecondVPForm1',
-    screen: lazyScreen(() => import('../screens/passport/SecondVPForm1'), 'SecondVPForm1'),
+    screen: lazyScreen(() => import('../screens/passport/screens'), 'SecondVPForm1'),
     title: 'Vaccination Passport Form',
     header: 'back',
   },
 ]);
 
 export const mainPageStack = stackFromTable<MainPageParamList>()([
-  { name: 'MainPage', screen: lazyScreen(() => import('../screens/swab/MainPage'), 'MainPage'), title: 'Covid-19 Updates', header: 'back' },
+  { name: 'MainPage', screen: lazyScreen(() => import('../screens/swab/screens'), 'MainPage'), title: 'Covid-19 Updates', header: 'back' },
 ]);
 
 export const hospitalStack = stackFromTable<HospitalParamList>()([
-  { name: 'List', screen: lazyScreen(() => import('../screens/swab/List'), 'List'), title: 'PH Hospital Updates', header: 'back' },
-  { name: 'Details', screen: lazyScreen(() => import('../screens/swab/Details'), 'Details'), title: 'PH Hospital Updates', header: 'back' },
+  { name: 'List', screen: lazyScreen(() => import('../screens/swab/screens'), 'List'), title: 'PH Hospital Updates', header: 'back' },
+  { name: 'Details', screen: lazyScreen(() => import('../screens/swab/screens'), 'Details'), title: 'PH Hospital Updates', header: 'back' },
 ]);
 
 export const notificationStack = stackFromTable<NotificationParamList>()([
-  { name: 'List', screen: lazyScreen(() => import('../screens/home/List'), 'List'), title: 'Notifications', header: 'back' },
+  { name: 'List', screen: lazyScreen(() => import('../screens/home/screens'), 'List'), title: 'Notifications', header: 'back' },
   {
     name: 'FullDetails',
-    screen: lazyScreen(() => import('../screens/home/FullDetails'), 'FullDetails'),
+    screen: lazyScreen(() => import('../screens/home/screens'), 'FullDetails'),
     title: 'Notification',
     header: 'back',
   },
 ]);
 
 export const officeStack = stackFromTable<OfficeParamList>()([
-  { name: 'List', screen: lazyScreen(() => import('../screens/workplace/List'), 'List'), title: 'Office Locations', header: 'back' },
+  { name: 'List', screen: lazyScreen(() => import('../screens/workplace/screens'), 'List'), title: 'Office Locations', header: 'back' },
   {
     name: 'Details',
-    screen: lazyScreen(() => import('../screens/workplace/Details'), 'Details'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'Details'),
     title: 'Office Locations',
     header: 'back',
   },
@@ -202,25 +154,25 @@ export const officeStack = stackFromTable<OfficeParamList>()([
 export const swabStack = stackFromTable<SwabParamList>()([
   {
     name: 'SwabDeclaration',
-    screen: lazyScreen(() => import('../screens/swab/SwabDeclaration'), 'SwabDeclaration'),
+    screen: lazyScreen(() => import('../screens/swab/screens'), 'SwabDeclaration'),
     title: 'Swab Self-Declaration Form',
     header: 'back',
   },
   {
     name: 'SwabResultHistory',
-    screen: lazyScreen(() => import('../screens/swab/SwabResultHistory'), 'SwabResultHistory'),
+    screen: lazyScreen(() => import('../screens/swab/screens'), 'SwabResultHistory'),
     title: 'Swab History',
     header: 'back',
   },
   {
     name: 'SwabResultHistoryDetails',
-    screen: lazyScreen(() => import('../screens/swab/SwabResultHistoryDetails'), 'SwabResultHistoryDetails'),
+    screen: lazyScreen(() => import('../screens/swab/screens'), 'SwabResultHistoryDetails'),
     title: 'Swab Results',
     header: 'back',
   },
   {
     name: 'SwabLandingScreen',
-    screen: lazyScreen(() => import('../screens/swab/SwabLandingScreen'), 'SwabLandingScreen'),
+    screen: lazyScreen(() => import('../screens/swab/screens'), 'SwabLandingScreen'),
     title: 'Swab Declaration & History',
     header: 'back',
   },
@@ -235,19 +187,19 @@ export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
   },
   {
     name: 'OfficeLocationMeeting',
-    screen: lazyScreen(() => import('../screens/workplace/OfficeLocationMeeting'), 'OfficeLocationMeeting'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'OfficeLocationMeeting'),
     title: 'Office Locations',
     header: 'back',
   },
   {
     name: 'ReservationForm',
-    screen: lazyScreen(() => import('../screens/workplace/ReservationForm'), 'ReservationForm'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'ReservationForm'),
     title: 'Reservation Form',
     header: 'back',
   },
   {
     name: 'MeetingRoomList',
-    screen: lazyScreen(() => import('../screens/workplace/MeetingRoomList'), 'MeetingRoomList'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'MeetingRoomList'),
     title: (opened) => titleFrom(opened?.company),
     header: 'back',
   },
@@ -256,13 +208,13 @@ export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
 export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([
   {
     name: 'EmployeeObjDetails',
-    screen: lazyScreen(() => import('../screens/workplace/EmployeeObjDetails'), 'EmployeeObjDetails'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'EmployeeObjDetails'),
     title: 'Details',
     header: 'green',
   },
   {
     name: 'ObjectiveAnswer',
-    screen: lazyScreen(() => import('../screens/workplace/ObjectiveAnswer'), 'ObjectiveAnswer'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'ObjectiveAnswer'),
     title: 'Quest Answer',
     header: 'green',
   },
@@ -271,13 +223,13 @@ export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamLis
 export const paygroveStack = stackFromTable<PaygroveParamList>()([
   {
     name: 'ClockInAndOut',
-    screen: lazyScreen(() => import('../screens/workplace/ClockInAndOut'), 'ClockInAndOut'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'ClockInAndOut'),
     title: 'Clock in / out',
     header: 'green',
   },
   {
     name: 'PayPortal',
-    screen: lazyScreen(() => import('../screens/workplace/PayPortal'), 'PayPortal'),
+    screen: lazyScreen(() => import('../screens/workplace/screens'), 'PayPortal'),
     title: 'Paygrove',
     header: 'green',
   },
@@ -288,7 +240,7 @@ export const paygroveStack = stackFromTable<PaygroveParamList>()([
 /** The signed-in stack; its headers' arrows take the root stack's back step. */
 export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
   { name: 'Home', screen: homeStack, header: 'none' },
-  { name: 'MerchantHome', screen: lazyScreen(() => import('../screens/passport/MerchantHome'), 'MerchantHome'), header: 'none' },
+  { name: 'MerchantHome', screen: lazyScreen(() => import('../screens/passport/screens'), 'MerchantHome'), header: 'none' },
   // After the centre change the signed-in stack holds `Home` beneath the passport: its arrow steps back there.
   {
     name: 'VaccinationPassport',
@@ -300,8 +252,8 @@ export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
   { name: 'HDF', screen: hdfStack, header: 'none' },
   { name: 'Profile', screen: profileStack, header: 'none' },
   { name: 'VaccinationPassportForm', screen: vaccinationFormStack, header: 'none' },
-  { name: 'HDFormSuccess', screen: lazyScreen(() => import('../screens/health/HDFormSuccess'), 'HDFormSuccess'), header: 'none' },
-  { name: 'SuccessScreen', screen: lazyScreen(() => import('../screens/passport/SuccessScreen'), 'SuccessScreen'), header: 'none' },
+  { name: 'HDFormSuccess', screen: lazyScreen(() => import('../screens/health/screens'), 'HDFormSuccess'), header: 'none' },
+  { name: 'SuccessScreen', screen: lazyScreen(() => import('../screens/passport/screens'), 'SuccessScreen'), header: 'none' },
   { name: 'MainPage', screen: mainPageStack, header: 'none' },
   { name: 'HospitalList', screen: hospitalStack, header: 'none' },
   { name: 'NotificationList', screen: notificationStack, header: 'none' },
@@ -316,24 +268,24 @@ export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
 ]);
 
 export const unauthenticatedStack = stackFromTable<UnauthenticatedParamList>()([
-  { name: 'UserLogin', screen: lazyScreen(() => import('../screens/account/UserLogin'), 'UserLogin'), header: 'none' },
-  { name: 'SelectionScreen', screen: lazyScreen(() => import('../screens/workplace/SelectionScreen'), 'SelectionScreen'), header: 'none' },
-  { name: 'Login', screen: lazyScreen(() => import('../screens/account/Login'), 'Login'), header: 'none' },
+  { name: 'UserLogin', screen: lazyScreen(() => import('../screens/account/screens'), 'UserLogin'), header: 'none' },
+  { name: 'SelectionScreen', screen: lazyScreen(() => import('../screens/workplace/screens'), 'SelectionScreen'), header: 'none' },
+  { name: 'Login', screen: lazyScreen(() => import('../screens/account/screens'), 'Login'), header: 'none' },
   {
     name: 'ForgotPassword',
-    screen: lazyScreen(() => import('../screens/account/ForgotPassword'), 'ForgotPassword'),
+    screen: lazyScreen(() => import('../screens/account/screens'), 'ForgotPassword'),
     title: 'Forgot Password',
     header: 'green',
   },
-  { name: 'ResetPassword', screen: lazyScreen(() => import('../screens/account/ResetPassword'), 'ResetPassword'), header: 'none' },
-  { name: 'Verification', screen: lazyScreen(() => import('../screens/account/Verification'), 'Verification'), header: 'none' },
-  { name: 'Registration', screen: lazyScreen(() => import('../screens/account/Registration'), 'Registration'), header: 'none' },
-  { name: 'Registration1', screen: lazyScreen(() => import('../screens/account/Registration1'), 'Registration1'), header: 'none' },
-  { name: 'Registration2', screen: lazyScreen(() => import('../screens/account/Registration2'), 'Registration2'), header: 'none' },
-  { name: 'UpdateScreen', screen: lazyScreen(() => import('../screens/startup/UpdateScreen'), 'UpdateScreen'), header: 'none' },
+  { name: 'ResetPassword', screen: lazyScreen(() => import('../screens/account/screens'), 'ResetPassword'), header: 'none' },
+  { name: 'Verification', screen: lazyScreen(() => import('../screens/account/screens'), 'Verification'), header: 'none' },
+  { name: 'Registration', screen: lazyScreen(() => import('../screens/account/screens'), 'Registration'), header: 'none' },
+  { name: 'Registration1', screen: lazyScreen(() => import('../screens/account/screens'), 'Registration1'), header: 'none' },
+  { name: 'Registration2', screen: lazyScreen(() => import('../screens/account/screens'), 'Registration2'), header: 'none' },
+  { name: 'UpdateScreen', screen: lazyScreen(() => import('../screens/startup/screens'), 'UpdateScreen'), header: 'none' },
   {
     name: 'MaintenanceScreen',
-    screen: lazyScreen(() => import('../screens/startup/MaintenanceScreen'), 'MaintenanceScreen'),
+    screen: lazyScreen(() => import('../screens/startup/screens'), 'MaintenanceScreen'),
     header: 'none',
   },
 ]);

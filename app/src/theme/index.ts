@@ -1,16 +1,8 @@
 import { ENVIRONMENT, isPublicEdition, Poppins_Medium, Poppins_Regular } from '../config/environment';
 
-export interface Palette {
-  header: string;
-  primaryButton: string;
-  accent: string;
-}
+import { COMPANY_PALETTE, FIXED_GREEN, neutrals, type Palette, PUBLIC_PALETTE } from './brand';
 
-/** Green used in both editions for a few headers and every tab underline. */
-export const FIXED_GREEN = '#86BC42';
-
-const PUBLIC_PALETTE: Palette = { header: '#1E2A79', primaryButton: '#2B3990', accent: '#01358D' };
-const COMPANY_PALETTE: Palette = { header: FIXED_GREEN, primaryButton: '#42505C', accent: FIXED_GREEN };
+export { FIXED_GREEN, type Palette } from './brand';
 
 export function palette(office: string): Palette {
   return isPublicEdition(office) ? PUBLIC_PALETTE : COMPANY_PALETTE;
@@ -20,14 +12,7 @@ export const colors = {
   ...palette(ENVIRONMENT.OFFICE),
   fixedGreen: FIXED_GREEN,
   tabIndicator: FIXED_GREEN,
-  dialogBackdrop: 'rgba(0,0,0,0.75)',
-  white: '#FFFFFF',
-  text: '#333333',
-  // Dark enough for small text on white (4.5:1).
-  mutedText: '#6E6E6E',
-  border: '#D6D6D6',
-  // Readable on white (4.5:1), also as the background of white text.
-  disabled: '#767676',
+  ...neutrals,
 } as const;
 
 export const fonts = {

@@ -1,5 +1,6 @@
 import type { OperationName } from '../operations';
 import type * as Account from './account';
+import type * as Console from './console';
 import type * as Address from './address';
 import type { CompanyIdQuery, MultipartForm, UserIdQuery } from './common';
 import type * as Health from './health';
@@ -12,6 +13,7 @@ import type * as Workplace from './workplace';
 export * from './account';
 export * from './address';
 export * from './common';
+export * from './console';
 export * from './health';
 export * from './home';
 export * from './passport';
@@ -80,12 +82,48 @@ export interface OperationTypes {
   get_manager_wallet_transaction: Wire<UserIdQuery, Workplace.WalletTransactionsReply>;
   post_send_points_to_employee: Wire<Workplace.SendCoinsBody, Workplace.SendCoinsReply>;
   scan_passport: Wire<Passport.ScanPassportBody, Passport.ScanPassportReply>;
+
+  console_get_me: Wire<undefined, Console.ConsoleMeReply>;
+  console_get_today: Wire<Console.ConsoleTodayQuery, Console.ConsoleTodayReply>;
+  console_get_announcements: Wire<undefined, Console.ConsoleAnnouncementsReply>;
+  console_post_announcement: Wire<Console.ConsolePostAnnouncementBody, Console.ConsolePostAnnouncementReply>;
+  console_get_quests: Wire<undefined, Console.ConsoleQuestsReply>;
+  console_post_quest: Wire<Console.ConsoleQuestBody, Console.ConsoleQuestSavedReply>;
+  console_put_quest: Wire<Console.ConsoleEditQuestBody, Console.ConsoleQuestSavedReply>;
+  console_put_quest_poster: Wire<MultipartForm, Console.ConsoleQuestFileReply>;
+  console_post_quest_attachment: Wire<MultipartForm, Console.ConsoleQuestFileReply>;
+  console_get_answers: Wire<Console.ConsoleAnswersQuery, Console.ConsoleAnswersReply>;
+  console_review_answer: Wire<Console.ConsoleReviewAnswerBody, Console.ConsoleReviewAnswerReply>;
+  console_get_wallets: Wire<undefined, Console.ConsoleWalletsReply>;
+  console_grant_coins: Wire<Console.ConsoleGrantCoinsBody, Console.ConsoleGrantCoinsReply>;
+  console_get_ledger: Wire<Console.ConsoleLedgerQuery, Console.ConsoleLedgerReply>;
+  console_export_ledger: Wire<Console.ConsoleLedgerQuery, Console.FileReply>;
+  console_get_doses: Wire<Console.ConsoleDosesQuery, Console.ConsoleDosesReply>;
+  console_review_dose: Wire<Console.ConsoleReviewDoseBody, Console.ConsoleReviewDoseReply>;
+  console_get_offices: Wire<undefined, Console.ConsoleOfficesReply>;
+  console_post_office: Wire<Console.ConsoleOfficeBody, Console.ConsoleSavedReply>;
+  console_put_office: Wire<Console.ConsoleRenameOfficeBody, Console.ConsoleSavedReply>;
+  console_post_zone: Wire<Console.ConsoleZoneBody, Console.ConsoleSavedReply>;
+  console_put_zone: Wire<Console.ConsoleRenameZoneBody, Console.ConsoleSavedReply>;
+  console_post_room: Wire<Console.ConsoleRoomBody, Console.ConsoleSavedReply>;
+  console_put_room: Wire<Console.ConsoleRenameRoomBody, Console.ConsoleSavedReply>;
+  console_get_zone_poster: Wire<Console.ConsoleZonePosterQuery, Console.FileReply>;
+  console_get_trace: Wire<Console.ConsoleTraceQuery, Console.ConsoleTraceReply>;
+  console_export_trace: Wire<Console.ConsoleTraceQuery, Console.FileReply>;
+  console_get_positive_swabs: Wire<undefined, Console.ConsolePositiveSwabsReply>;
+  console_get_exports: Wire<undefined, Console.ConsoleExportsReply>;
+  console_get_people: Wire<undefined, Console.ConsolePeopleReply>;
+  console_put_person_active: Wire<Console.ConsolePersonActiveBody, Console.ConsolePersonReply>;
+  console_put_person_roles: Wire<Console.ConsolePersonRolesBody, Console.ConsolePersonReply>;
+  console_resend_code: Wire<Console.ConsolePersonBody, Console.ConsolePersonReply>;
 }
 
 /** The form fields of the multipart operations. */
 export interface MultipartFields {
   put_user_upload: Home.UserUploadFields;
   post_answer_objectives: Workplace.ObjectiveAnswerFields;
+  console_put_quest_poster: Console.ConsoleQuestFileFields;
+  console_post_quest_attachment: Console.ConsoleQuestFileFields;
 }
 
 export type RequestOf<N extends OperationName> = OperationTypes[N]['request'];

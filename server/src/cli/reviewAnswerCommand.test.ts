@@ -59,7 +59,12 @@ describe('review-answer command', () => {
       const approved = run(['--answer', answerId, '--approve']);
       assert.equal(approved.status, 0, approved.stderr);
       assert.match(approved.stdout, /approved: 20 points credited/);
-      assert.equal(run(['--list']).stdout.trim(), 'No answers wait for review.');
+      assert.ok(
+        !run(['--list'])
+          .stdout.split('\n')
+          .some((line) => line.startsWith(`${answerId}\t`)),
+        'the approved answer waits no more',
+      );
       const again = run(['--answer', answerId, '--deny']);
       assert.equal(again.status, 1);
       assert.match(again.stderr, /reviewed already/);

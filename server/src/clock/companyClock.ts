@@ -1,16 +1,28 @@
 /** Calendar day and wall-clock time of an instant in the company's time zone. */
 
+// Building a formatter costs far more than using one: one per time zone, kept for the process.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+      second: '2-digit',
+      hourCycle: 'h23',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
 function partsIn(instant: Date, timeZone: string): Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', string> {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(instant);
+  const parts = formatterFor(timeZone).formatToParts(instant);
   const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((entry) => entry.type === type)?.value ?? '00';
   return { year: part('year'), month: part('month'), day: part('day'), hour: part('hour'), minute: part('minute'), second: part('second') };
 }
@@ -23,8 +35,8 @@ export function dayIn(instant: Date, timeZone: string): string {
 
 /** "YYYY-MM-DD HH:mm:ss" on the 24-hour clock in `timeZone`. */
 export function dateTimeIn(instant: Date, timeZone: string): string {
-  const { hour, minute, second } = partsIn(instant, timeZone);
-  return `${dayIn(instant, timeZone)} ${hour}:${minute}:${second}`;
+  const { year, month, day, hour, minute, second } = partsIn(instant, timeZone);
+  return `${year}-${month}-${day} ${hour}:${minute}:${second}`;
 }
 
 /** Whether two instants fall on the same day in `timeZone`. */

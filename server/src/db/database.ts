@@ -3,25 +3,77 @@ import { dirname } from 'node:path';
 
 import SQLite from 'better-sqlite3';
 import { Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
-import pg from 'pg';
 
 import type { Settings } from '../settings';
 import type { DatabaseSchema } from './schema';
 
 export type Database = Kysely<DatabaseSchema>;
 
+export const usesPostgres = (settings: Pick<Settings, 'databaseUrl'>): boolean =>
+  settings.databaseUrl !== undefined && /^postgres(ql)?:\/\//.test(settings.databaseUrl);
+
+/** The SQLite connection under each Kysely instance on SQLite, for the statements prepared once (`prepared.ts`). */
+const sqliteHandles = new WeakMap<Database, SQLite.Database>();
+
+export const sqliteHandleOf = (db: Database): SQLite.Database | undefined => sqliteHandles.get(db);
+
 /** The one place that picks the SQL dialect; the data layer above it is portable. */
-function dialectFor(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): Dialect {
-  if (settings.databaseUrl && /^postgres(ql)?:\/\//.test(settings.databaseUrl)) {
-    return new PostgresDialect({ pool: new pg.Pool({ connectionString: settings.databaseUrl }) });
+function dialectFor(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): { dialect: Dialect; sqlite?: SQLite.Database } {
+  if (usesPostgres(settings)) {
+    const connectionString = settings.databaseUrl;
+    // Loaded only when PostgreSQL is chosen: a SQLite server never carries the driver.
+    const pool = async () => new (await import('pg')).default.Pool({ connectionString });
+    return { dialect: new PostgresDialect({ pool }) };
   }
   if (settings.dbFile !== ':memory:') mkdirSync(dirname(settings.dbFile), { recursive: true });
   const sqlite = new SQLite(settings.dbFile);
   sqlite.pragma('journal_mode = WAL');
   sqlite.pragma('foreign_keys = ON');
-  return new SqliteDialect({ database: sqlite });
+  // Statistics gathered by sampling: enough for the planner, a fraction of a second on a large file.
+  sqlite.pragma('analysis_limit = 1000');
+  return { dialect: new SqliteDialect({ database: sqlite }), sqlite };
 }
 
-export function openDatabase(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): Database {
-  return new Kysely<DatabaseSchema>({ dialect: dialectFor(settings) });
+/** Told how long each statement took and whether it failed (the metrics' database time). */
+export type QueryTimer = (seconds: number, failed: boolean) => void;
+
+const queryTimers = new WeakMap<Database, QueryTimer>();
+
+/** Runs a statement that bypasses Kysely (a prepared SQLite statement) and tells the database's timer. */
+export function timedStatement<T>(db: Database, run: () => T): T {
+  const timer = queryTimers.get(db);
+  if (!timer) return run();
+  const started = performance.now();
+  try {
+    const result = run();
+    timer((performance.now() - started) / 1000, false);
+    return result;
+  } catch (error) {
+    timer((performance.now() - started) / 1000, true);
+    throw error;
+  }
+}
+
+export function openDatabase(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>, onQuery?: QueryTimer): Database {
+  const { dialect, sqlite } = dialectFor(settings);
+  const db = new Kysely<DatabaseSchema>({
+    dialect,
+    ...(onQuery ? { log: (event) => onQuery(event.queryDurationMillis / 1000, event.level === 'error') } : {}),
+  });
+  if (sqlite) sqliteHandles.set(db, sqlite);
+  if (onQuery) queryTimers.set(db, onQuery);
+  return db;
+}
+
+/**
+ * Gives SQLite's planner the statistics it needs to pick the indexes (tables never analysed, or
+ * grown or shrunk a lot since); run after the migrations and before closing. PostgreSQL's own
+ * autovacuum keeps its statistics.
+ */
+export async function refreshStatistics(db: Database): Promise<void> {
+  const sqlite = sqliteHandleOf(db);
+  if (!sqlite) return;
+  await db.connection().execute(async () => {
+    sqlite.pragma('optimize = 0x10002');
+  });
 }

@@ -114,6 +114,14 @@ export interface RateLimitCounterTable {
   count: number;
 }
 
+/** A console role held by an account; the session guard reads it for console operations. */
+export interface ConsoleRoleTable {
+  user_id: number;
+  /** One of the contract's console roles. */
+  role: string;
+  granted_at: string;
+}
+
 /**
  * The tables every part of the server shares. Each feature adds its own tables to this interface from
  * its `tables.ts` (`declare module '../../db/schema'`), so the feature's folder is the only place to edit.
@@ -130,4 +138,5 @@ export interface DatabaseSchema {
   sessions: SessionTable;
   password_reset_grants: PasswordResetGrantTable;
   rate_limit_counters: RateLimitCounterTable;
+  console_roles: ConsoleRoleTable;
 }

@@ -1,4 +1,5 @@
 import type { Database } from './database';
+import { preparedQuery } from './prepared';
 import type { UserRow } from './users';
 
 export async function insertSession(db: Database, session: { userId: number; tokenHash: string; expiresAt: Date }): Promise<void> {
@@ -13,18 +14,24 @@ export async function insertSession(db: Database, session: { userId: number; tok
     .execute();
 }
 
-/** The user of an unexpired session with this token hash, in one query: every signed-in request asks. */
-export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<UserRow | undefined> {
-  return db
+export const sessionUserQuery = (db: Database, args: { tokenHash: string; now: string }) =>
+  db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
     .selectAll('users')
-    .where('sessions.token_hash', '=', tokenHash)
-    .where('sessions.expires_at', '>', now.toISOString())
-    .executeTakeFirst();
+    .where('sessions.token_hash', '=', args.tokenHash)
+    .where('sessions.expires_at', '>', args.now);
+
+const sessionUser = preparedQuery(sessionUserQuery, { tokenHash: '\u0000token hash', now: '\u0000now' });
+
+/** The user of an unexpired session with this token hash, in one query: every signed-in request asks. */
+export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<UserRow | undefined> {
+  return sessionUser(db, { tokenHash, now: now.toISOString() });
 }
 
 /** Ends every session of the user, e.g. after the password changed. */
+export const deleteSessionsOfUserQuery = (db: Database, userId: number) => db.deleteFrom('sessions').where('user_id', '=', userId);
+
 export async function deleteSessionsOfUser(db: Database, userId: number): Promise<void> {
-  await db.deleteFrom('sessions').where('user_id', '=', userId).execute();
+  await deleteSessionsOfUserQuery(db, userId).execute();
 }

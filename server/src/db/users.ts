@@ -1,19 +1,22 @@
 import type { Insertable, Selectable } from 'kysely';
 
 import type { Database } from './database';
+import { preparedQuery } from './prepared';
 import type { UserTable } from './schema';
 
 export type UserRow = Selectable<UserTable>;
 
 /** The account whose e-mail address or user name is `login`, case-insensitively; e-mail wins. */
-export async function findUserByLogin(db: Database, login: string): Promise<UserRow | undefined> {
-  const wanted = login.toLowerCase();
-  const rows = await db
+export const usersByLoginQuery = (db: Database, wanted: string) =>
+  db
     .selectFrom('users')
     .selectAll()
     .where((eb) => eb.or([eb(eb.fn('lower', ['email_address']), '=', wanted), eb(eb.fn('lower', ['user_name']), '=', wanted)]))
-    .limit(2)
-    .execute();
+    .limit(2);
+
+export async function findUserByLogin(db: Database, login: string): Promise<UserRow | undefined> {
+  const wanted = login.toLowerCase();
+  const rows = await usersByLoginQuery(db, wanted).execute();
   return rows.find((row) => row.email_address.toLowerCase() === wanted) ?? rows[0];
 }
 
@@ -42,9 +45,8 @@ export async function insertUser(db: Database, user: Insertable<UserTable>): Pro
   return row.id;
 }
 
-/** A user with the names of its places, company and office, as the user record needs them. */
-export function findUserProfile(db: Database, id: number) {
-  return db
+export const userProfileQuery = (db: Database, args: { id: number }) =>
+  db
     .selectFrom('users')
     .innerJoin('countries', 'countries.id', 'users.country_id')
     .innerJoin('companies', 'companies.id', 'users.company_id')
@@ -62,9 +64,13 @@ export function findUserProfile(db: Database, id: number) {
       'companies.payroll_user_name as company_payroll_user_name',
       'office_locations.location as office_location',
     ])
-    .where('users.id', '=', id)
-    .executeTakeFirst();
-}
+    .where('users.id', '=', args.id);
+
+// Every app start and profile screen asks for it: prepared once.
+const userProfile = preparedQuery(userProfileQuery, { id: -1_000_001 });
+
+/** A user with the names of its places, company and office, as the user record needs them. */
+export const findUserProfile = (db: Database, id: number) => userProfile(db, { id });
 
 export type UserProfileRow = NonNullable<Awaited<ReturnType<typeof findUserProfile>>>;
 

@@ -1,6 +1,6 @@
-import type { AccessRule, OperationEntry, OperationName } from '@corvana/contract';
+import type { AccessRule, ConsoleRole, OperationEntry, OperationName } from '@corvana/contract';
 
-import { accountKinds } from '@corvana/contract';
+import { accountKinds, consoleRoles } from '@corvana/contract';
 import { messages } from '../messages';
 import { accountKindOf } from '../users/userTypes';
 
@@ -37,6 +37,12 @@ export function accessRefusalOf(rule: AccessRule, caller: Caller, ...inputs: unk
   return undefined;
 }
 
+/** Why a caller holding `held` may not call a console operation, or nothing when one of its roles may. */
+export function roleRefusalOf(rule: AccessRule, held: readonly ConsoleRole[]): AccessRefusal | undefined {
+  if (rule.roles === undefined) return undefined;
+  return rule.roles.some((role) => held.includes(role)) ? undefined : refusal(messages.notForYourConsoleRole);
+}
+
 /** Refuses to register an operation whose entry lacks a sound rule, so such a server never starts. */
 export function assertAccessRule(name: OperationName, entry: OperationEntry): AccessRule {
   const rule: AccessRule | undefined = entry.access;
@@ -49,6 +55,9 @@ export function assertAccessRule(name: OperationName, entry: OperationEntry): Ac
   if (rule.callers === 'anyone' || rule.callers.length === 0 || rule.callers.some((kind) => !accountKinds.includes(kind))) {
     throw new Error(`signed-in operation ${name} must name the kinds of account that may call it`);
   }
+  if (rule.roles !== undefined && (rule.roles.length === 0 || rule.roles.some((role) => !consoleRoles.includes(role)))) {
+    throw new Error(`console operation ${name} must name the console roles that may call it`);
+  }
   return rule;
 }
 
@@ -56,9 +65,10 @@ export function assertAccessRule(name: OperationName, entry: OperationEntry): Ac
 export function describeAccess(rule: AccessRule): string {
   if (rule.callers === 'anyone') return 'Access: anyone, signed in or not.';
   const parts = [`Access: ${rule.callers.join(', ')} accounts`];
+  if (rule.roles?.length) parts.push(`console role ${rule.roles.join(' or ')}`);
   const list = (members: readonly string[]) => members.map((member) => `\`${member}\``).join(', ');
   if (rule.self?.length) parts.push(`${list(rule.self)} must be the caller's user id`);
   if (rule.company?.length) parts.push(`${list(rule.company)} must be the caller's company id`);
-  if (rule.owned?.length) parts.push(`${list(rule.owned)} must name a record of the caller's`);
+  if (rule.owned?.length) parts.push(`${list(rule.owned)} must name a record of the caller's${rule.roles?.length ? ' company' : ''}`);
   return `${parts.join('; ')}.`;
 }

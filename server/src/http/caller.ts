@@ -2,11 +2,12 @@ import type { AccessRule, OperationName } from '@corvana/contract';
 import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
 
 import { operations } from '@corvana/contract';
+import { listConsoleRoles } from '../db/consoleRoles';
 import { findSessionUser } from '../db/sessions';
 import type { UserRow } from '../db/users';
 import { messages } from '../messages';
 import { hashToken } from '../security/tokens';
-import { accessRefusalOf } from './access';
+import { accessRefusalOf, roleRefusalOf } from './access';
 import type { AppContext } from './context';
 import { RequestError } from './errors';
 
@@ -41,7 +42,9 @@ export function sessionGuard(ctx: AppContext, refusal: SessionRefusal, rule: Acc
     const user = token === undefined ? undefined : await findSessionUser(ctx.db, hashToken(token), new Date());
     if (!user) return refuse(reply, messages.sessionExpired);
     if (user.deactivated_at !== null) return refuse(reply, messages.deactivated);
-    const refused = accessRefusalOf(rule, user, request.query, request.body);
+    const refused =
+      accessRefusalOf(rule, user, request.query, request.body) ??
+      (rule.roles === undefined ? undefined : roleRefusalOf(rule, await listConsoleRoles(ctx.db, user.id)));
     if (refused) return reply.code(refused.statusCode).send({ status: false, message: refused.message });
     request.caller = user;
   };

@@ -1,4 +1,4 @@
-import type { OperationName, ReplyOf, RequestOf } from '@corvana/contract';
+import type { OperationName, ReplyBase, ReplyOf, RequestOf } from '@corvana/contract';
 import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } from 'fastify';
 
 import { operations } from '@corvana/contract';
@@ -11,10 +11,13 @@ type Input<N extends OperationName> = (typeof operations)[N]['argument'] extends
   ? { Querystring: RequestOf<N> }
   : { Body: RequestOf<N> };
 
+/** A file operation's handler sends the file itself (`sendFile`) and answers the reply, or answers a JSON refusal. */
+type HandlerResult<N extends OperationName> = (typeof operations)[N]['reply'] extends 'file' ? FastifyReply | ReplyBase : ReplyOf<N>;
+
 export interface OperationDefinition<N extends OperationName> {
   /** The request's schema and the reply's: Fastify serialises the reply from it, so every route has one. */
   schema: FastifySchema & { response: { 200: JsonSchema } };
-  handler: (request: FastifyRequest<Input<N>>, reply: FastifyReply) => Promise<ReplyOf<N>>;
+  handler: (request: FastifyRequest<Input<N>>, reply: FastifyReply) => Promise<HandlerResult<N>>;
   /** Signed-in operations only: how a missing session is refused (default "http"). */
   sessionRefusal?: SessionRefusal;
 }

@@ -1,11 +1,12 @@
-import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../uploads/photo';
 import { serverRoot } from '../settings';
+import { isPictureKey, type PictureStore } from '../storage/pictureStore';
+import { UPLOADS_PREFIX } from '../uploads/photo';
+import { RequestError } from './errors';
 
 /** Pictures are served under this prefix; a stored picture key such as "profile/x.png" follows it. */
 const FILES_PREFIX = '/files/';
@@ -22,17 +23,20 @@ function setPictureHeaders(reply: FastifyReply): void {
   reply.header('Content-Security-Policy', "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; sandbox");
 }
 
-export async function registerFiles(app: FastifyInstance, dataDir: string): Promise<void> {
+const PICTURE_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png' };
+
+export async function registerFiles(app: FastifyInstance, pictures: PictureStore): Promise<void> {
   await app.register(fastifyStatic, { root: assetsDir, prefix: FILES_PREFIX, index: false, list: false, setHeaders: setPictureHeaders });
-  // Uploaded photos are kept in the data folder, apart from the pictures shipped with the server.
-  const photosDir = uploadsDir(dataDir);
-  await mkdir(photosDir, { recursive: true });
-  await app.register(fastifyStatic, {
-    root: photosDir,
-    prefix: `${FILES_PREFIX}${UPLOADS_KEY_PREFIX}`,
-    decorateReply: false,
-    index: false,
-    list: false,
-    setHeaders: setPictureHeaders,
-  });
+  // Uploads come from the picture store, which every instance shares, apart from the pictures shipped with the server.
+  app.get<{ Params: { folder: string; name: string } }>(
+    `${FILES_PREFIX}${UPLOADS_PREFIX}:folder/:name`,
+    { schema: { hide: true } },
+    async (request, reply) => {
+      const key = `${request.params.folder}/${request.params.name}`;
+      const bytes = isPictureKey(key) ? await pictures.read(key) : undefined;
+      if (!bytes) throw new RequestError('No such picture.', 404);
+      setPictureHeaders(reply);
+      return reply.type(PICTURE_TYPES[key.slice(key.lastIndexOf('.') + 1)] ?? 'application/octet-stream').send(bytes);
+    },
+  );
 }

@@ -6,6 +6,8 @@ export interface MultipartForm {
   fields: Record<string, string>;
   /** The named file parts' contents; other file parts are drained and ignored. */
   files: Record<string, Buffer>;
+  /** The file names the client gave the named file parts, as sent (never a path to use). */
+  fileNames: Record<string, string>;
   /** A file passed the size limit (its content is not kept). */
   tooLarge: boolean;
 }
@@ -22,7 +24,7 @@ export interface MultipartLimits {
  */
 export async function readMultipartForm(request: FastifyRequest, limits: MultipartLimits): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new RequestError('The upload must be multipart form data.');
-  const form: MultipartForm = { fields: {}, files: {}, tooLarge: false };
+  const form: MultipartForm = { fields: {}, files: {}, fileNames: {}, tooLarge: false };
   try {
     const parts = request.parts({
       limits: {
@@ -34,8 +36,10 @@ export async function readMultipartForm(request: FastifyRequest, limits: Multipa
     });
     for await (const part of parts) {
       if (part.type === 'field') form.fields[part.fieldname] = String(part.value);
-      else if (limits.fileFields.includes(part.fieldname)) form.files[part.fieldname] = await part.toBuffer();
-      else part.file.resume();
+      else if (limits.fileFields.includes(part.fieldname)) {
+        form.fileNames[part.fieldname] = part.filename;
+        form.files[part.fieldname] = await part.toBuffer();
+      } else part.file.resume();
     }
   } catch (error) {
     const { code, statusCode } = error as { code?: string; statusCode?: number };

@@ -1,6 +1,5 @@
-import sharp from 'sharp';
-
 import { photoKind, type PhotoKind } from '../uploads/photo';
+import { loadSharp } from '../uploads/sharp';
 
 /** Longest side kept; a phone's selfie is shrunk to it. */
 export const MAX_PICTURE_SIDE = 1600;
@@ -17,6 +16,7 @@ export async function decodedPicture(upload: Buffer): Promise<{ bytes: Buffer; k
   const kind = photoKind(upload);
   if (!kind) return undefined;
   try {
+    const sharp = await loadSharp();
     const image = sharp(upload, { failOn: 'warning', limitInputPixels: MAX_INPUT_PIXELS });
     const { format } = await image.metadata();
     if (format !== (kind === 'jpg' ? 'jpeg' : 'png')) return undefined;

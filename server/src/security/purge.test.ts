@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdir, utimes, writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { randomUUID } from 'node:crypto';
+import { utimes } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../uploads/photo';
+import { UPLOADS_PREFIX } from '../uploads/photo';
 import { demoAccount, signIn, startTestServer, type TestServer } from '../testing/testServer';
 import { purgeExpired } from './purge';
 
@@ -49,14 +49,13 @@ describe('purge of what can no longer be used', () => {
         { limiter: 'test', key: 'current', window_started_at: now.toISOString(), count: 3 },
       ])
       .execute();
-    const dir = uploadsDir(server.settings.dataDir);
-    await mkdir(dir, { recursive: true });
-    const file = (name: string) => join(dir, name);
-    for (const name of ['orphan.jpg', 'fresh-orphan.jpg', 'kept.jpg']) await writeFile(file(name), 'x');
-    for (const name of ['orphan.jpg', 'kept.jpg']) await utimes(file(name), new Date(hourAgo), new Date(hourAgo));
+    const pictures = server.app.ctx.pictures;
+    const [orphan, freshOrphan, kept] = ['jpg', 'png', 'jpg'].map((kind) => `profile/${randomUUID()}.${kind}`);
+    for (const key of [orphan, freshOrphan, kept]) await pictures.save(key, Buffer.from('x'));
+    for (const key of [orphan, kept]) await utimes(join(server.settings.uploadsDir, key), new Date(hourAgo), new Date(hourAgo));
     await db
       .updateTable('users')
-      .set({ profile_pic: `${UPLOADS_KEY_PREFIX}kept.jpg` })
+      .set({ profile_pic: `${UPLOADS_PREFIX}${kept}` })
       .where('id', '=', userId)
       .execute();
 
@@ -70,10 +69,11 @@ describe('purge of what can no longer be used', () => {
     assert.deepEqual(await db.selectFrom('rate_limit_counters').select('key').where('limiter', '=', 'test').execute(), [
       { key: 'current' },
     ]);
-    assert.deepEqual(
-      ['orphan.jpg', 'fresh-orphan.jpg', 'kept.jpg'].map((name) => existsSync(file(name))),
-      [false, true, true],
-    );
+    assert.deepEqual(await Promise.all([orphan, freshOrphan, kept].map(async (key) => (await pictures.read(key)) !== undefined)), [
+      false,
+      true,
+      true,
+    ]);
   });
 });
 

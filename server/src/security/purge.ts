@@ -1,17 +1,16 @@
-import { readdir, rm, stat } from 'node:fs/promises';
-import { join } from 'node:path';
-
 import type { Database } from '../db/database';
 import type { Settings } from '../settings';
-import { UPLOADS_KEY_PREFIX, uploadsDir } from '../uploads/photo';
+import type { PictureStore } from '../storage/pictureStore';
+import { UPLOADS_KEY_PREFIX, UPLOADS_PREFIX } from '../uploads/photo';
 import { deleteCountersStartedBefore } from './rateLimitQueries';
 import { deleteDeadResetGrants } from '../db/resetGrants';
 import { deleteExpiredSessions, referencedPictureKeys } from './purgeQueries';
 
-/** What the purge reads: the database, the data folder and the limits' window (a server's context has them). */
+/** What the purge reads: the database, the picture store and the limits' window (a server's context has them). */
 export interface PurgeContext {
   db: Database;
-  settings: Pick<Settings, 'dataDir' | 'limitWindowMinutes' | 'purgeIntervalMinutes'>;
+  pictures: PictureStore;
+  settings: Pick<Settings, 'limitWindowMinutes' | 'purgeIntervalMinutes'>;
 }
 
 /** An upload younger than this may still be waiting for its record to be written. */
@@ -26,15 +25,12 @@ export interface PurgeCounts {
 
 /** Uploaded photos that no record points at (a crash between writing the file and the record). */
 async function removeOrphanedUploads(ctx: PurgeContext, now: Date): Promise<number> {
-  const dir = uploadsDir(ctx.settings.dataDir);
-  const names = await readdir(dir).catch(() => [] as string[]);
+  const stored = await ctx.pictures.list(UPLOADS_KEY_PREFIX.slice(UPLOADS_PREFIX.length));
   const referenced = await referencedPictureKeys(ctx.db, UPLOADS_KEY_PREFIX);
   let removed = 0;
-  for (const name of names) {
-    if (referenced.has(`${UPLOADS_KEY_PREFIX}${name}`)) continue;
-    const info = await stat(join(dir, name)).catch(() => undefined);
-    if (!info?.isFile() || now.getTime() - info.mtimeMs < ORPHAN_GRACE_MS) continue;
-    await rm(join(dir, name), { force: true });
+  for (const { key, savedAt } of stored) {
+    if (referenced.has(`${UPLOADS_PREFIX}${key}`) || now.getTime() - savedAt.getTime() < ORPHAN_GRACE_MS) continue;
+    await ctx.pictures.remove(key);
     removed++;
   }
   return removed;

@@ -19,15 +19,19 @@ export class RateLimiter {
     private readonly limit: number,
     private readonly windowMs: number,
     private readonly now: () => number = Date.now,
+    /** Told the limiter's name each time it refuses (the metrics' limit hits). */
+    private readonly onFull: (limiter: string) => void = () => {},
   ) {}
 
   /** Counts an event for the key unless its window is full (at `limit`, or the limiter's own); undefined when refused. */
   async take(key: string, limit = this.limit): Promise<Reservation | undefined> {
-    if (limit <= 0) return undefined;
     const counter = { limiter: this.name, key };
     const now = this.now();
-    const window = await countUnlessFull(this.db, counter, limit, new Date(now), new Date(now - this.windowMs));
-    if (window === undefined) return undefined;
+    const window = limit <= 0 ? undefined : await countUnlessFull(this.db, counter, limit, new Date(now), new Date(now - this.windowMs));
+    if (window === undefined) {
+      this.onFull(this.name);
+      return undefined;
+    }
     return { release: () => uncount(this.db, counter, window) };
   }
 

@@ -20,6 +20,7 @@ export function testSettings(overrides: Partial<Settings> = {}): Settings {
   return {
     ...loadSettings({}),
     dataDir,
+    uploadsDir: join(dataDir, 'uploads'),
     dbFile: ':memory:',
     outboxDir: join(dataDir, 'outbox'),
     publicUrl: 'http://api.test',
@@ -40,7 +41,7 @@ export interface TestServer {
  * With CORVANA_TEST_DATABASE_URL set to a PostgreSQL address, each test server gets a fresh database
  * there instead of SQLite in memory, so the whole suite can be run against PostgreSQL too.
  */
-async function freshPostgresDatabase(serverUrl: string): Promise<{ url: string; drop: () => Promise<void> }> {
+export async function freshPostgresDatabase(serverUrl: string): Promise<{ url: string; drop: () => Promise<void> }> {
   const name = `corvana_test_${randomBytes(6).toString('hex')}`;
   const admin = async (statement: string) => {
     const client = new pg.Client({ connectionString: serverUrl });
@@ -54,12 +55,12 @@ async function freshPostgresDatabase(serverUrl: string): Promise<{ url: string; 
   await admin(`CREATE DATABASE ${name}`);
   const url = new URL(serverUrl);
   url.pathname = `/${name}`;
-  return { url: url.toString(), drop: () => admin(`DROP DATABASE ${name}`) };
+  return { url: url.toString(), drop: () => admin(`DROP DATABASE IF EXISTS ${name} WITH (FORCE)`) };
 }
 
 export async function startTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
   const postgresServer = process.env.CORVANA_TEST_DATABASE_URL;
-  const postgres = postgresServer && overrides.databaseUrl === undefined ? await freshPostgresDatabase(postgresServer) : undefined;
+  const postgres = postgresServer && !('databaseUrl' in overrides) ? await freshPostgresDatabase(postgresServer) : undefined;
   const settings = testSettings({ ...(postgres ? { databaseUrl: postgres.url } : {}), ...overrides });
   const chunks: string[] = [];
   const logStream = new Writable({
@@ -74,9 +75,12 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     settings,
     logs: () => chunks.join(''),
     close: async () => {
-      await app.close();
-      await postgres?.drop();
-      await rm(settings.dataDir, { recursive: true, force: true });
+      try {
+        await app.close();
+      } finally {
+        await postgres?.drop();
+        await rm(settings.dataDir, { recursive: true, force: true });
+      }
     },
   };
 }

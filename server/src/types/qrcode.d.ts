@@ -7,6 +7,7 @@ declare module 'qrcode' {
     scale?: number;
   }
   export function toFile(path: string, text: string, options?: ToFileOptions): Promise<void>;
+  export function toBuffer(text: string, options?: ToFileOptions): Promise<Buffer>;
   export function create(
     text: string,
     options?: { errorCorrectionLevel?: 'L' | 'M' | 'Q' | 'H' },

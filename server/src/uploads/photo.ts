@@ -1,12 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import { mkdir, rm, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+
+import { isPictureKey, type PictureStore } from '../storage/pictureStore';
 
 /** A selfie larger than this is refused; the app's JPEG at half quality is far smaller. */
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
-/** Stored photos live in the data folder under this key prefix, served at `/files/<key>`. */
-export const UPLOADS_KEY_PREFIX = 'uploads/profile/';
+/** A record's picture key of an upload: this prefix, then the store's key; served at `/files/<key>`. */
+export const UPLOADS_PREFIX = 'uploads/';
+/** Profile photos: keys under this prefix. */
+export const UPLOADS_KEY_PREFIX = `${UPLOADS_PREFIX}profile/`;
 
 export type PhotoKind = 'jpg' | 'png';
 
@@ -19,20 +21,22 @@ export function photoKind(bytes: Buffer): PhotoKind | undefined {
   return undefined;
 }
 
-export const uploadsDir = (dataDir: string): string => join(dataDir, ...UPLOADS_KEY_PREFIX.split('/').filter(Boolean));
+/** The store's key of a record's picture key, or undefined for pictures shipped with the server. */
+export const storeKeyOf = (pictureKey: string): string | undefined =>
+  pictureKey.startsWith(UPLOADS_PREFIX) ? pictureKey.slice(UPLOADS_PREFIX.length) : undefined;
 
-/** Writes the photo under a name of the server's choosing and answers its picture key. */
-export async function storePhoto(dataDir: string, bytes: Buffer, kind: PhotoKind): Promise<string> {
-  const name = `${randomUUID()}.${kind}`;
-  await mkdir(uploadsDir(dataDir), { recursive: true });
-  await writeFile(join(uploadsDir(dataDir), name), bytes, { flag: 'wx' });
-  return `${UPLOADS_KEY_PREFIX}${name}`;
+/** Saves a picture under a name of the server's choosing in the store's folder and answers its picture key. */
+export async function storePicture(store: PictureStore, folder: 'profile' | 'quests', bytes: Buffer, kind: PhotoKind): Promise<string> {
+  const key = `${folder}/${randomUUID()}.${kind}`;
+  await store.save(key, bytes);
+  return `${UPLOADS_PREFIX}${key}`;
 }
 
-/** Removes a photo that an upload replaced; keys outside the uploads folder (seed pictures) stay. */
-export async function discardPhoto(dataDir: string, key: string | null): Promise<void> {
-  if (key === null || !key.startsWith(UPLOADS_KEY_PREFIX)) return;
-  const name = key.slice(UPLOADS_KEY_PREFIX.length);
-  if (!/^[0-9a-f-]+\.(jpg|png)$/.test(name)) return;
-  await rm(join(uploadsDir(dataDir), name), { force: true });
+export const storePhoto = (store: PictureStore, bytes: Buffer, kind: PhotoKind): Promise<string> =>
+  storePicture(store, 'profile', bytes, kind);
+
+/** Removes an upload that was replaced or lost a race; pictures shipped with the server (seed pictures) stay. */
+export async function discardPicture(store: PictureStore, pictureKey: string | null): Promise<void> {
+  const key = pictureKey === null ? undefined : storeKeyOf(pictureKey);
+  if (key !== undefined && isPictureKey(key)) await store.remove(key);
 }

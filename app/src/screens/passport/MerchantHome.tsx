@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Screen, Text } from '../../components';
-import { QrScanner } from '../../components/camera/QrScanner';
+import { QrScanner } from '../../components/lazyWidgets';
 import { colors, fontSizes, spacing } from '../../theme';
 import { useMerchantHome } from './useMerchantHome';
 import { VPNotSuccessOverlay, VPNotVerifiedOverlay, VPSuccessOverlay } from './VerdictOverlays';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, DialogFrame, Text } from '../../components';
 import { fontSizes, spacing } from '../../theme';
-import { Avatar } from '../home/Avatar';
+import { Avatar } from '../home/LazyAvatar';
 import { UNVERIFIED_GRAY, VERIFIED_GREEN } from './passportColours';
 
 const PHOTO_SIZE = 104;

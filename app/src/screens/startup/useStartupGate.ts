@@ -1,7 +1,7 @@
 import { replyTexts } from '@corvana/contract';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { AuthController } from '../../api/AuthController';
 import { AndroidAppVersion, iOSAppVersion } from '../../config/environment';
@@ -32,7 +32,9 @@ export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () =
     [navigation],
   );
 
-  useEffect(() => {
+  // Asked as soon as the gate is in the page, before its first paint: the answers are what the
+  // start waits for.
+  useLayoutEffect(() => {
     let shown = true;
     (async () => {
       const versionReply = await AuthController.get_app_version({ platform: isIOS ? 'I' : 'A' });

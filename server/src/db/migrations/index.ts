@@ -1,4 +1,4 @@
-import type { Migration, MigrationProvider } from 'kysely/migration';
+import type { Migration, MigrationProvider } from 'kysely';
 
 import { core } from './001_core';
 import { resetGrants } from './002_reset_grants';
@@ -9,6 +9,8 @@ import { workplace } from './010_workplace';
 import { questsWallet } from './011_quests_wallet';
 import { swabHospitals } from './012_swab_hospitals';
 import { passport } from './013_passport';
+import { queryIndexes } from './014_query_indexes';
+import { consoleTables } from './015_console';
 
 /** Listed here rather than read from the folder, so the set is the same under tsx and in a bundle. */
 const migrations: Record<string, Migration> = {
@@ -21,6 +23,8 @@ const migrations: Record<string, Migration> = {
   '011_quests_wallet': questsWallet,
   '012_swab_hospitals': swabHospitals,
   '013_passport': passport,
+  '014_query_indexes': queryIndexes,
+  '015_console': consoleTables,
 };
 
 export const migrationProvider: MigrationProvider = {

@@ -1,3 +1,4 @@
+import type { ConsoleRole } from '@corvana/contract';
 import type { Insertable } from 'kysely';
 
 import { PHILIPPINES_ISO } from '../places/countries';
@@ -46,6 +47,8 @@ export interface SeedAccount {
   abroadCountry?: { isoCode: string; homeAddress: string };
   family: boolean;
   establishmentName?: string;
+  /** Console roles the demo gives the account. */
+  consoleRoles?: readonly ConsoleRole[];
 }
 
 const account = (entry: Omit<SeedAccount, 'verified' | 'deactivated' | 'family'> & Partial<SeedAccount>): SeedAccount => ({
@@ -90,6 +93,7 @@ export const seedAccounts: readonly SeedAccount[] = [
     office: 'makati',
     profilePic: 'profile/manager.png',
     barangayPsgc: '1380300002',
+    consoleRoles: ['manager'],
   }),
   account({
     userName: 'merchant',
@@ -138,6 +142,30 @@ export const seedAccounts: readonly SeedAccount[] = [
     profilePic: null,
     barangayPsgc: '1380300002',
     deactivated: true,
+  }),
+  account({
+    userName: 'admin',
+    email: 'admin@corvana.test',
+    description: "the company's console administrator (every console page)",
+    userType: userTypes.employee,
+    firstName: 'Teresa',
+    lastName: 'Aquino',
+    office: 'makati',
+    profilePic: null,
+    barangayPsgc: '1380300002',
+    consoleRoles: ['administrator'],
+  }),
+  account({
+    userName: 'officer',
+    email: 'officer@corvana.test',
+    description: "the company's health officer in the console (Today, Vaccinations, Contact tracing)",
+    userType: userTypes.employee,
+    firstName: 'Ramil',
+    lastName: 'Bautista',
+    office: 'cebu',
+    profilePic: null,
+    barangayPsgc: '0730600041',
+    consoleRoles: ['health_officer'],
   }),
 ];
 

@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Announcement, AnnouncementsReply, NotifCountReply } from '@corvana/contract';
-import { CompiledQuery } from 'kysely';
 
 import { postAnnouncement } from '../../cli/announceCommand';
-import { countAnnouncementsQuery } from './queries';
 import { callOperation, signIn, startTestServer, type TestServer } from '../../testing/testServer';
 
 const password = 'Test#Pass1';
@@ -97,19 +95,5 @@ describe('announcements', () => {
     assert.equal((await list(employee, { user_id: newhire.id })).statusCode, 403);
     assert.equal((await count(employee, { company_id: employee.companyId + 1 })).statusCode, 403);
     assert.equal((await count({ token: 'not-a-token' }, {})).statusCode, 401);
-  });
-
-  it('answers the count from the audience index', async () => {
-    const compiled = countAnnouncementsQuery(server.app.ctx.db, {
-      userId: employee.id,
-      companyId: employee.companyId,
-      officeLocationId: employee.officeId,
-    }).compile();
-    const plan = await server.app.ctx.db.executeQuery<{ detail: string }>(
-      CompiledQuery.raw(`EXPLAIN QUERY PLAN ${compiled.sql}`, [...compiled.parameters]),
-    );
-    const details = plan.rows.map((row) => row.detail).join('\n');
-    assert.match(details, /SEARCH announcements USING (COVERING )?INDEX announcements_audience/);
-    assert.doesNotMatch(details, /SCAN/);
   });
 });

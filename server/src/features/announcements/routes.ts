@@ -1,7 +1,7 @@
 import type { Announcement, PersonName } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { countAnnouncements, listAnnouncements, type AnnouncementListRow, type Audience } from './queries';
+import { countAnnouncements, listAnnouncements, recordListLoad, type AnnouncementListRow, type Audience } from './queries';
 import type { UserRow } from '../../db/users';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
@@ -40,6 +40,8 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
     },
     handler: async (request) => {
       const caller = callerOf(request);
+      // Recorded before the read, so an announcement this list shows has reached the caller.
+      await recordListLoad(ctx.db, caller.id, new Date().toISOString());
       const rows = await listAnnouncements(ctx.db, audienceOf(caller));
       return { status: true, announcements: rows.map(toAnnouncement) };
     },

@@ -14,10 +14,19 @@ export interface AnnouncementTable {
   earned_points: number | null;
   claimed_points: number | null;
   created_at: string;
+  /** The first row's id for every row of one console post to several offices; null otherwise. */
+  post_id: number | null;
+}
+
+/** When each person last loaded the notification list: an announcement's reach is counted from it. */
+export interface AnnouncementListLoadTable {
+  user_id: number;
+  loaded_at: string;
 }
 
 declare module '../../db/schema' {
   interface DatabaseSchema {
     announcements: AnnouncementTable;
+    announcement_list_loads: AnnouncementListLoadTable;
   }
 }

@@ -14,7 +14,7 @@ export async function insertQrZoneVisit(db: Database, visit: Insertable<QrZoneVi
 }
 
 /** The user's check-ins with their zone and its office location, newest first. */
-export function listQrZoneVisits(db: Database, userId: number) {
+export function listQrZoneVisitsQuery(db: Database, userId: number) {
   return db
     .selectFrom('qr_zone_visits')
     .innerJoin('qr_zones', 'qr_zones.id', 'qr_zone_visits.qr_zone_id')
@@ -28,9 +28,10 @@ export function listQrZoneVisits(db: Database, userId: number) {
     ])
     .where('qr_zone_visits.user_id', '=', userId)
     .orderBy('qr_zone_visits.scanned_at', 'desc')
-    .orderBy('qr_zone_visits.id', 'desc')
-    .execute();
+    .orderBy('qr_zone_visits.id', 'desc');
 }
+
+export const listQrZoneVisits = (db: Database, userId: number) => listQrZoneVisitsQuery(db, userId).execute();
 
 /** Every QR zone with its company, for printing the zones' codes. */
 export function listQrZones(db: Database): Promise<Selectable<QrZoneTable>[]> {

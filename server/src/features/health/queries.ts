@@ -14,14 +14,11 @@ export async function insertHealthDeclaration(db: Database, declaration: Inserta
 }
 
 /** The user's declarations, newest first. */
+export const listHealthDeclarationsQuery = (db: Database, userId: number) =>
+  db.selectFrom('health_declarations').selectAll().where('user_id', '=', userId).orderBy('received_at', 'desc').orderBy('id', 'desc');
+
 export function listHealthDeclarations(db: Database, userId: number): Promise<HealthDeclarationRow[]> {
-  return db
-    .selectFrom('health_declarations')
-    .selectAll()
-    .where('user_id', '=', userId)
-    .orderBy('received_at', 'desc')
-    .orderBy('id', 'desc')
-    .execute();
+  return listHealthDeclarationsQuery(db, userId).execute();
 }
 
 /** The user's declarations received within two days before `now`, newest first. */

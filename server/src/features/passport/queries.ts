@@ -95,8 +95,14 @@ export async function changeDoseCenter(db: Database, doseId: number, centerId: n
   await db.updateTable('vaccine_doses').set({ vaccination_center_id: centerId }).where('id', '=', doseId).execute();
 }
 
+/** Verifying a dose undoes an earlier rejection. */
 export async function markDoseVerified(db: Database, doseId: number, at: string): Promise<void> {
-  await db.updateTable('vaccine_doses').set({ verified_at: at }).where('id', '=', doseId).execute();
+  await db.updateTable('vaccine_doses').set({ verified_at: at, rejected_at: null }).where('id', '=', doseId).execute();
+}
+
+/** A rejected dose is unverified: the passport shows it grey. */
+export async function markDoseRejected(db: Database, doseId: number, at: string): Promise<void> {
+  await db.updateTable('vaccine_doses').set({ verified_at: null, rejected_at: at }).where('id', '=', doseId).execute();
 }
 
 /** A dose named for the health officer: by its id, or by its owner's user name or e-mail address and its dosage. */

@@ -34,6 +34,10 @@ export interface VaccineDoseTable {
   /** Set by the health officer's verification; null while unverified. */
   verified_at: string | null;
   created_at: string;
+  /** File key of a photo of the vaccination card, when one was given. */
+  card_photo_key: string | null;
+  /** Set when the health officer rejected the declaration; a rejected dose stays unverified. */
+  rejected_at: string | null;
 }
 
 declare module '../../db/schema' {

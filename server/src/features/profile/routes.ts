@@ -13,7 +13,7 @@ import { readMultipartForm } from '../../http/multipartForm';
 import { companyIdQuery } from '../../http/schema';
 import { messages } from '../../messages';
 import { decodedPicture } from '../../security/pictures';
-import { MAX_PHOTO_BYTES, discardPhoto, storePhoto } from '../../uploads/photo';
+import { MAX_PHOTO_BYTES, discardPicture, storePhoto } from '../../uploads/photo';
 import { storedBirthDate } from './birthDate';
 import { profileMessages } from './messages';
 import { loadUserRecord } from '../user/userRecord';
@@ -44,15 +44,15 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       const photo = await decodedPicture(upload);
       if (!photo) return { status: false, message: profileMessages.photoNotImage };
 
-      const key = await storePhoto(ctx.settings.dataDir, photo.bytes, photo.kind);
+      const key = await storePhoto(ctx.pictures, photo.bytes, photo.kind);
       try {
         await updateProfilePhoto(ctx.db, caller.id, key);
       } catch (error) {
-        await discardPhoto(ctx.settings.dataDir, key);
+        await discardPicture(ctx.pictures, key);
         throw error;
       }
       // Only once the new record is committed.
-      await discardPhoto(ctx.settings.dataDir, caller.profile_pic);
+      await discardPicture(ctx.pictures, caller.profile_pic);
       return { status: true, message: profileMessages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },
   });

@@ -1,8 +1,7 @@
-import { randomUUID } from 'node:crypto';
-import { mkdir, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import { loadSharp } from '../../uploads/sharp';
 
-import sharp from 'sharp';
+import type { PictureStore } from '../../storage/pictureStore';
+import { storePicture } from '../../uploads/photo';
 
 /** A phone's full-size photo fits; anything larger is refused before it is decoded. */
 export const MAX_ANSWER_PHOTO_BYTES = 12 * 1024 * 1024;
@@ -11,11 +10,6 @@ const MAX_INPUT_PIXELS = 60_000_000;
 /** Stored photos are scaled down to fit this edge. */
 const STORED_EDGE = 2048;
 const MIN_EDGE = 16;
-
-/** Stored answer photos live in the data folder under this key prefix, served at `/files/<key>`. */
-export const ANSWER_PHOTOS_KEY_PREFIX = 'uploads/quests/';
-
-export const answerPhotosDir = (dataDir: string): string => join(dataDir, ...ANSWER_PHOTOS_KEY_PREFIX.split('/').filter(Boolean));
 
 const ACCEPTED_FORMATS = new Set(['jpeg', 'png', 'webp', 'heif', 'gif']);
 
@@ -26,6 +20,7 @@ const ACCEPTED_FORMATS = new Set(['jpeg', 'png', 'webp', 'heif', 'gif']);
  */
 export async function normalisedPhoto(bytes: Buffer): Promise<Buffer | undefined> {
   try {
+    const sharp = await loadSharp();
     const image = sharp(bytes, { limitInputPixels: MAX_INPUT_PIXELS, failOn: 'error', animated: false });
     const { format, width, height } = await image.metadata();
     if (!format || !ACCEPTED_FORMATS.has(format) || !width || !height || width < MIN_EDGE || height < MIN_EDGE) return undefined;
@@ -40,10 +35,5 @@ export async function normalisedPhoto(bytes: Buffer): Promise<Buffer | undefined
   }
 }
 
-/** Writes the photo under a name of the server's choosing and answers its file key. */
-export async function storeAnswerPhoto(dataDir: string, jpeg: Buffer): Promise<string> {
-  const name = `${randomUUID()}.jpg`;
-  await mkdir(answerPhotosDir(dataDir), { recursive: true });
-  await writeFile(join(answerPhotosDir(dataDir), name), jpeg, { flag: 'wx' });
-  return `${ANSWER_PHOTOS_KEY_PREFIX}${name}`;
-}
+/** Saves the photo in the picture store and answers its picture key (served at `/files/<key>`). */
+export const storeAnswerPhoto = (store: PictureStore, jpeg: Buffer): Promise<string> => storePicture(store, 'quests', jpeg, 'jpg');

@@ -1,8 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { rm } from 'node:fs/promises';
-import { join } from 'node:path';
-
-import fastifyStatic from '@fastify/static';
 import type { QuestAnswerContent, QuestRecord } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
@@ -13,7 +8,8 @@ import { RequestError } from '../../http/errors';
 import { fileAddress } from '../../http/files';
 import { readMultipartForm } from '../../http/multipartForm';
 import { messages } from '../../messages';
-import { ANSWER_PHOTOS_KEY_PREFIX, MAX_ANSWER_PHOTO_BYTES, answerPhotosDir, normalisedPhoto, storeAnswerPhoto } from './answerPhoto';
+import { MAX_ANSWER_PHOTO_BYTES, normalisedPhoto, storeAnswerPhoto } from './answerPhoto';
+import { discardPicture } from '../../uploads/photo';
 import {
   findQuest,
   insertAnswer,
@@ -49,15 +45,6 @@ function answerContent(answer: { text: string | null; photo_key: string | null }
 
 export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void {
   const publicUrl = ctx.settings.publicUrl;
-  const photosDir = answerPhotosDir(ctx.settings.dataDir);
-  mkdirSync(photosDir, { recursive: true });
-  void app.register(fastifyStatic, {
-    root: photosDir,
-    prefix: `/files/${ANSWER_PHOTOS_KEY_PREFIX}`,
-    decorateReply: false,
-    index: false,
-    list: false,
-  });
 
   defineOperation(app, ctx, 'get_list_of_objectives', {
     schema: {
@@ -132,7 +119,7 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
         if (!photo || photo.length === 0) return { status: false, message: questTexts.photoRequired };
         const jpeg = await normalisedPhoto(photo);
         if (!jpeg) return { status: false, message: questTexts.photoNotImage };
-        photoKey = await storeAnswerPhoto(ctx.settings.dataDir, jpeg);
+        photoKey = await storeAnswerPhoto(ctx.pictures, jpeg);
       }
 
       const id = await insertAnswer(ctx.db, {
@@ -146,7 +133,7 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
       });
       if (id === undefined) {
         // Another answer of the same user won the race; its photo is the one kept.
-        if (photoKey !== null) await rm(join(photosDir, photoKey.slice(ANSWER_PHOTOS_KEY_PREFIX.length)), { force: true });
+        await discardPicture(ctx.pictures, photoKey);
         return { status: false, message: questTexts.alreadyAnswered };
       }
       return { status: true, message: questTexts.answerSaved };

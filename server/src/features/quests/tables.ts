@@ -14,6 +14,8 @@ export interface QuestTable {
   /** 0 a text, 1 a photo, 2 a text and a photo. */
   submission_type: number;
   created_at: string;
+  /** File key of the poster picture; null when it has none. */
+  poster_key: string | null;
 }
 
 export interface QuestLinkTable {

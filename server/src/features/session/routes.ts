@@ -25,15 +25,27 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       // Counted per account, so its e-mail address and its user name share one allowance.
       const accountKey = user ? `account:${user.id}` : `login:${login.trim().toLowerCase()}`;
       const attempt = await reserveAttempt(ctx.limits.signIn, accountKey, request.ip);
-      if (!attempt) return { status: false, message: sessionMessages.tooManySignIns };
+      const refused = ctx.metrics.signInRefused;
+      if (!attempt) {
+        refused('limit');
+        return { status: false, message: sessionMessages.tooManySignIns };
+      }
 
       const passwordMatches = user ? await verifyPassword(password, user.password_hash) : (await verifyAgainstDecoy(password), false);
       // A wrong password stays counted.
-      if (!user || !passwordMatches) return { status: false, message: sessionMessages.invalidCredentials };
+      if (!user || !passwordMatches) {
+        refused('credentials');
+        return { status: false, message: sessionMessages.invalidCredentials };
+      }
       await attempt.succeeded();
-      if (user.deactivated_at !== null) return { status: false, message: messages.deactivated };
-      if (user.email_verified_at === null)
+      if (user.deactivated_at !== null) {
+        refused('deactivated');
+        return { status: false, message: messages.deactivated };
+      }
+      if (user.email_verified_at === null) {
+        refused('unverified');
         return { status: false, message: sessionMessages.notVerified, email_address: user.email_address };
+      }
 
       const record = await loadUserRecord(ctx, user.id);
       const { token, hash } = newSessionToken();

@@ -71,6 +71,12 @@ export type SendOutcome = { sent: true } | { sent: false; message: string };
 class CoinsTaken extends Error {}
 
 /**
+ * On PostgreSQL a debit that waited for another send's lock sees the lot already taken; a fresh read of
+ * the balance after that send committed decides, so a send that still fits is not refused.
+ */
+const DEBIT_ATTEMPTS = 5;
+
+/**
  * Sends coins from a manager's wallet to an employee of the same company. The debit (soonest-expiring
  * coins first), the employee's points, both history entries and the points notice are written in one
  * transaction, so the balance is right whatever runs at the same time.
@@ -85,42 +91,56 @@ export async function sendCoins(db: Database, request: SendRequest, now: Date, t
   if (!employee) return { sent: false, message: walletTexts.unknownEmployee };
 
   const today = dayIn(now, timeZone);
-  try {
-    return await db.transaction().execute(async (trx): Promise<SendOutcome> => {
-      const { lots } = await walletBalance(trx, request.manager.id, today);
-      const plan = debitPlan(lots, coins);
-      if (!plan) return { sent: false, message: walletTexts.notEnough };
-      for (const step of plan) {
-        if (!(await takeCoins(trx, step.id, step.coins))) throw new CoinsTaken();
-      }
-      await creditPoints(trx, employee.id, coins);
-      const at = now.toISOString();
-      await insertWalletTransaction(trx, {
-        manager_user_id: request.manager.id,
-        title,
-        transaction_date: at,
-        earned_coins: 0,
-        transferred_coins: coins,
-        expired_coins: 0,
-        sender_user_id: request.manager.id,
-        receiver_user_id: employee.id,
-      });
-      await insertCoinHistory(trx, { user_id: employee.id, title, transaction_date: at, earned_points: coins, claimed_points: null });
-      await insertAnnouncement(trx, {
-        company_id: request.manager.company_id,
-        office_location_id: null,
-        recipient_user_id: employee.id,
-        author_user_id: request.manager.id,
-        title,
-        body: '',
-        earned_points: coins,
-        claimed_points: null,
-        created_at: at,
-      });
-      return { sent: true };
-    });
-  } catch (error) {
-    if (error instanceof CoinsTaken) return { sent: false, message: walletTexts.notEnough };
-    throw error;
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await debit(db, request, { employeeId: employee.id, coins, title, today }, now);
+    } catch (error) {
+      if (!(error instanceof CoinsTaken)) throw error;
+      if (attempt === DEBIT_ATTEMPTS) return { sent: false, message: walletTexts.notEnough };
+    }
   }
+}
+
+interface Debit {
+  employeeId: number;
+  coins: number;
+  title: string;
+  today: string;
+}
+
+function debit(db: Database, request: SendRequest, { employeeId, coins, title, today }: Debit, now: Date): Promise<SendOutcome> {
+  const employee = { id: employeeId };
+  return db.transaction().execute(async (trx): Promise<SendOutcome> => {
+    const { lots } = await walletBalance(trx, request.manager.id, today);
+    const plan = debitPlan(lots, coins);
+    if (!plan) return { sent: false, message: walletTexts.notEnough };
+    for (const step of plan) {
+      if (!(await takeCoins(trx, step.id, step.coins))) throw new CoinsTaken();
+    }
+    await creditPoints(trx, employee.id, coins);
+    const at = now.toISOString();
+    await insertWalletTransaction(trx, {
+      manager_user_id: request.manager.id,
+      title,
+      transaction_date: at,
+      earned_coins: 0,
+      transferred_coins: coins,
+      expired_coins: 0,
+      sender_user_id: request.manager.id,
+      receiver_user_id: employee.id,
+    });
+    await insertCoinHistory(trx, { user_id: employee.id, title, transaction_date: at, earned_points: coins, claimed_points: null });
+    await insertAnnouncement(trx, {
+      company_id: request.manager.company_id,
+      office_location_id: null,
+      recipient_user_id: employee.id,
+      author_user_id: request.manager.id,
+      title,
+      body: '',
+      earned_points: coins,
+      claimed_points: null,
+      created_at: at,
+    });
+    return { sent: true };
+  });
 }

@@ -1,0 +1,52 @@
+import type { Compilable, CompiledQuery } from 'kysely';
+
+import { sqliteHandleOf, timedStatement, type Database } from './database';
+
+type Arguments = Record<string, string | number>;
+
+interface Compiled {
+  compiled: CompiledQuery;
+  /** For each parameter of the compiled query, the argument it takes. */
+  slots: string[];
+  run: (values: readonly unknown[]) => Promise<unknown>;
+}
+
+/**
+ * A query for the hottest paths, built by Kysely once and kept for the process: on SQLite as a
+ * prepared statement, elsewhere as compiled SQL. `sentinels` holds a distinct value per argument; the
+ * compiled parameters are matched back to the arguments by those values.
+ */
+export function preparedQuery<Args extends Arguments, Row>(
+  build: (db: Database, args: Args) => Compilable<Row>,
+  sentinels: Args,
+): (db: Database, args: Args) => Promise<Row | undefined> {
+  const cache = new WeakMap<Database, Compiled>();
+
+  const compile = (db: Database): Compiled => {
+    const compiled = build(db, sentinels).compile();
+    const slots = compiled.parameters.map((parameter) => {
+      const key = Object.keys(sentinels).find((name) => sentinels[name] === parameter);
+      if (key === undefined) throw new Error(`prepared query: parameter ${String(parameter)} is no argument`);
+      return key;
+    });
+    const sqlite = sqliteHandleOf(db);
+    if (!sqlite) {
+      return { compiled, slots, run: async (values) => (await db.executeQuery<Row>({ ...compiled, parameters: values })).rows[0] };
+    }
+    const statement = sqlite.prepare(compiled.sql);
+    // The statement runs to its end synchronously; while a transaction holds the connection across
+    // awaits, it waits for Kysely's connection instead, so it never reads a transaction midway.
+    const get = (values: readonly unknown[]) => timedStatement(db, () => statement.get(...values));
+    return {
+      compiled,
+      slots,
+      run: async (values) => (sqlite.inTransaction ? db.connection().execute(async () => get(values)) : get(values)),
+    };
+  };
+
+  return async (db, args) => {
+    let entry = cache.get(db);
+    if (!entry) cache.set(db, (entry = compile(db)));
+    return (await entry.run(entry.slots.map((key) => args[key]))) as Row | undefined;
+  };
+}

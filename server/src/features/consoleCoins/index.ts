@@ -1,0 +1,4 @@
+import type { Feature } from '../feature';
+import { registerConsoleCoinRoutes } from './routes';
+
+export const consoleCoinsFeature: Feature = { name: 'consoleCoins', routes: registerConsoleCoinRoutes };

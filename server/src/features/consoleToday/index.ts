@@ -1,0 +1,4 @@
+import type { Feature } from '../feature';
+import { registerConsoleTodayRoutes } from './routes';
+
+export const consoleTodayFeature: Feature = { name: 'consoleToday', routes: registerConsoleTodayRoutes };

@@ -1,0 +1,92 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+import { Counter, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
+
+export type SignInRefusal = 'limit' | 'credentials' | 'deactivated' | 'unverified';
+
+/** What the server counts; each server has its own registry, so test servers side by side keep apart. */
+export interface Metrics {
+  registry: Registry;
+  signInRefused: (reason: SignInRefusal) => void;
+  limitHit: (limiter: string) => void;
+  queryFinished: (seconds: number, failed: boolean) => void;
+}
+
+const SECONDS = [0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5, 10];
+
+export function createMetrics(): Metrics {
+  const registry = new Registry();
+  const signIns = new Counter({
+    name: 'corvana_sign_in_refusals_total',
+    help: 'Sign-ins refused, by reason (limit, credentials, deactivated, unverified).',
+    labelNames: ['reason'],
+    registers: [registry],
+  });
+  const limits = new Counter({
+    name: 'corvana_rate_limit_hits_total',
+    help: 'Requests refused because a rate-limit window was full, by limiter.',
+    labelNames: ['limiter'],
+    registers: [registry],
+  });
+  const queries = new Histogram({
+    name: 'corvana_db_query_duration_seconds',
+    help: 'Time the database took per statement, by outcome (ok or error).',
+    labelNames: ['outcome'],
+    buckets: [0.0005, 0.001, ...SECONDS],
+    registers: [registry],
+  });
+  for (const reason of ['limit', 'credentials', 'deactivated', 'unverified']) signIns.labels(reason);
+  return {
+    registry,
+    signInRefused: (reason) => signIns.inc({ reason }),
+    limitHit: (limiter) => limits.inc({ limiter }),
+    queryFinished: (seconds, failed) => queries.observe({ outcome: failed ? 'error' : 'ok' }, seconds),
+  };
+}
+
+/** The operation of the table a route serves, else its route pattern: the labels stay a fixed set. */
+function operationOf(request: { routeOptions: { url?: string; config: unknown } }): string {
+  const operation = (request.routeOptions.config as { operation?: string } | undefined)?.operation;
+  return operation ?? request.routeOptions.url ?? '(no route)';
+}
+
+function bearerMatches(header: string | undefined, token: string): boolean {
+  const sent = Buffer.from(header ?? '');
+  const expected = Buffer.from(`Bearer ${token}`);
+  return sent.length === expected.length && timingSafeEqual(sent, expected);
+}
+
+/**
+ * Counts every request by operation and status and times it; with a token set, serves the figures at
+ * `/metrics` to a scraper that sends it as its bearer token. Without one the address does not exist.
+ */
+export function registerMetrics(app: FastifyInstance, metrics: Metrics, token: string | undefined): void {
+  const requests = new Counter({
+    name: 'corvana_requests_total',
+    help: 'Requests answered, by operation of the table (or route) and HTTP status.',
+    labelNames: ['operation', 'status'],
+    registers: [metrics.registry],
+  });
+  const durations = new Histogram({
+    name: 'corvana_request_duration_seconds',
+    help: 'Time from receiving a request to its answer, by operation of the table (or route).',
+    labelNames: ['operation'],
+    buckets: SECONDS,
+    registers: [metrics.registry],
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const operation = operationOf(request);
+    if (operation === '/metrics') return;
+    requests.inc({ operation, status: String(reply.statusCode) });
+    durations.observe({ operation }, reply.elapsedTime / 1000);
+  });
+  if (token === undefined) return;
+  collectDefaultMetrics({ register: metrics.registry, prefix: 'corvana_' });
+  app.get('/metrics', { schema: { hide: true } }, async (request, reply) => {
+    if (!bearerMatches(request.headers.authorization, token)) {
+      return reply.code(401).header('WWW-Authenticate', 'Bearer').send({ status: false, message: 'The metrics need their token.' });
+    }
+    return reply.type(metrics.registry.contentType).send(await metrics.registry.metrics());
+  });
+}

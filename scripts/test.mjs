@@ -6,11 +6,11 @@ import { join } from 'node:path';
 import { repoRoot, run } from './lib.mjs';
 import { WEB_EXPORT_ENV } from './web-export.mjs';
 
+// The first browser-test run's API port; each further run takes the next ten ports, so that the runs
+// (and several test runs on one machine) keep out of each other's way.
 export const E2E_API_PORT = Number(process.env.CORVANA_E2E_API_PORT ?? 3310);
-// Per API port, so that several test runs on one machine keep out of each other's way.
-const ARTIFACTS = join(repoRoot, 'e2e', '.artifacts', String(E2E_API_PORT));
-export const E2E_WEB_DIR = join(ARTIFACTS, 'web');
-export const E2E_CONSOLE_DIR = join(ARTIFACTS, 'console');
+const artifactsFor = (apiPort) => join(repoRoot, 'e2e', '.artifacts', String(apiPort));
+const ARTIFACTS = artifactsFor(E2E_API_PORT);
 
 // With a PostgreSQL server named, the server suite and the browser tests also run against it (each test
 // server gets a database of its own there); without one, everything runs on SQLite only.
@@ -42,20 +42,21 @@ const METRO_TMP = join(ARTIFACTS, 'tmp');
 await mkdir(METRO_TMP, { recursive: true });
 const env = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: METRO_TMP };
 
-async function buildWebForBrowserTests() {
-  await rm(E2E_WEB_DIR, { recursive: true, force: true });
-  return run('bundle:web', 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_WEB_DIR], {
+// The web app and the console are built per run: each build names its run's API address.
+async function buildWebForBrowserTests(apiPort) {
+  const outDir = join(artifactsFor(apiPort), 'web');
+  await rm(outDir, { recursive: true, force: true });
+  return run(`bundle:web:${apiPort}`, 'npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: join(repoRoot, 'app'),
-    env: { ...env, ...WEB_EXPORT_ENV, EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${E2E_API_PORT}` },
+    env: { ...env, ...WEB_EXPORT_ENV, TMPDIR: join(artifactsFor(apiPort), 'tmp'), EXPO_PUBLIC_BASE_URL: `http://127.0.0.1:${apiPort}` },
     quiet: true,
   });
 }
 
-// The company console, built against the same test server.
-async function buildConsoleForBrowserTests() {
-  return run('bundle:console', 'npx', ['vite', 'build', '--outDir', E2E_CONSOLE_DIR, '--emptyOutDir'], {
+async function buildConsoleForBrowserTests(apiPort) {
+  return run(`bundle:console:${apiPort}`, 'npx', ['vite', 'build', '--outDir', join(artifactsFor(apiPort), 'console'), '--emptyOutDir'], {
     cwd: join(repoRoot, 'console'),
-    env: { ...env, CONSOLE_API_URL: `http://127.0.0.1:${E2E_API_PORT}` },
+    env: { ...env, CONSOLE_API_URL: `http://127.0.0.1:${apiPort}` },
     quiet: true,
   });
 }
@@ -69,53 +70,51 @@ const isBundle = ([name]) => name.startsWith('bundle:');
 const started = Date.now();
 const results = [...(await runAll(checks.filter((check) => !isBundle(check))))];
 // The browser tests run once per phone size (`e2e:390x844`, `e2e:375x667`) and, on PostgreSQL, once more
-// per phone size named for it (`e2e:postgres:390x844`), one after the other: every run uses the same ports.
+// per phone size named for it (`e2e:postgres:390x844`), side by side: each run has ports of its own.
 const e2eRuns = [
   ...['390x844', '375x667'].map((phone) => ({ name: `e2e:${phone}`, phone, databaseUrl: '' })),
   ...(postgresUrl ? postgresPhones.map((phone) => ({ name: `e2e:postgres:${phone}`, phone, databaseUrl: postgresUrl })) : []),
-].filter(({ name }) => wanted(name));
-const webWanted = e2eRuns.length > 0 || wanted('bundle:web');
-const consoleWanted = e2eRuns.length > 0 || wanted('bundle:console');
+]
+  .filter(({ name }) => wanted(name))
+  .map((e2eRun, index) => ({ ...e2eRun, apiPort: E2E_API_PORT + 10 * (index + 1) }));
+// Without browser runs, `npm test -- bundle:web` still builds the app and the console once.
+const buildPorts = e2eRuns.length > 0 ? e2eRuns.map((e2eRun) => e2eRun.apiPort) : wanted('bundle:') ? [E2E_API_PORT + 10] : [];
+await Promise.all(buildPorts.map((apiPort) => mkdir(join(artifactsFor(apiPort), 'tmp'), { recursive: true })));
 // The browser tests and the security suite run the compiled server, as `npm start` does.
 const serverWanted = e2eRuns.length > 0 || wanted('security') || wanted('build:server');
-const [appBuilt, consoleBuilt, serverBuilt, bundles] = await Promise.all([
-  webWanted ? buildWebForBrowserTests() : Promise.resolve(0),
-  consoleWanted ? buildConsoleForBrowserTests() : Promise.resolve(0),
+const [webCodes, serverBuilt, bundles] = await Promise.all([
+  Promise.all(buildPorts.flatMap((apiPort) => [buildWebForBrowserTests(apiPort), buildConsoleForBrowserTests(apiPort)])),
   serverWanted ? run('build:server', 'npm', ['run', 'build', '-w', 'server'], { env, quiet: true }) : Promise.resolve(0),
   runAll(checks.filter(isBundle)),
 ]);
-results.push(appBuilt, consoleBuilt, serverBuilt, ...bundles);
-const webBuilt = appBuilt !== 0 ? appBuilt : consoleBuilt;
-// The phone sizes one after the other (every run uses the same ports); beside them the security
-// suite, whose server has a port of its own.
-const browserRuns = async () => {
-  const codes = [];
-  for (const { name, phone, databaseUrl } of e2eRuns) {
-    codes.push(
-      webBuilt !== 0 || serverBuilt !== 0
-        ? webBuilt || serverBuilt
-        : await run(name, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
-            env: {
-              ...env,
-              CORVANA_E2E_WEB_DIR: E2E_WEB_DIR,
-              CORVANA_E2E_CONSOLE_DIR: E2E_CONSOLE_DIR,
-              CORVANA_E2E_API_PORT: String(E2E_API_PORT),
-              CORVANA_E2E_WEB_PORT: String(E2E_API_PORT + 5000),
-              CORVANA_E2E_PHONE: phone,
-              CORVANA_E2E_DATABASE_URL: databaseUrl,
-            },
-          }),
-    );
-  }
-  return codes;
+results.push(...webCodes, serverBuilt, ...bundles);
+const builtFor = (apiPort) => {
+  const index = buildPorts.indexOf(apiPort);
+  return webCodes[2 * index] || webCodes[2 * index + 1] || serverBuilt;
 };
+const browserRun = ({ name, phone, databaseUrl, apiPort }) =>
+  builtFor(apiPort) !== 0
+    ? Promise.resolve(builtFor(apiPort))
+    : run(name, 'node', ['scripts/node-tests.mjs', '--test-concurrency=1', 'e2e'], {
+        env: {
+          ...env,
+          TMPDIR: join(artifactsFor(apiPort), 'tmp'),
+          CORVANA_E2E_WEB_DIR: join(artifactsFor(apiPort), 'web'),
+          CORVANA_E2E_CONSOLE_DIR: join(artifactsFor(apiPort), 'console'),
+          CORVANA_E2E_API_PORT: String(apiPort),
+          CORVANA_E2E_WEB_PORT: String(apiPort + 5000),
+          CORVANA_E2E_PHONE: phone,
+          CORVANA_E2E_DATABASE_URL: databaseUrl,
+        },
+      });
+// Beside them the security suite, on the port after the first one.
 const securityRun = () =>
   wanted('security') && serverBuilt === 0
     ? run('security', 'node', ['--import', 'tsx', 'security/run.ts'], {
         env: { ...env, ...onSqlite, CORVANA_SECURITY_PORT: String(E2E_API_PORT + 1) },
       })
     : Promise.resolve(0);
-const [browserCodes, securityCode] = await Promise.all([browserRuns(), securityRun()]);
+const [browserCodes, securityCode] = await Promise.all([Promise.all(e2eRuns.map(browserRun)), securityRun()]);
 results.push(...browserCodes, securityCode);
 
 // Which checks ran on which database (the PostgreSQL address without its user or password).

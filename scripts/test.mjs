@@ -82,15 +82,22 @@ const buildPorts = e2eRuns.length > 0 ? e2eRuns.map((e2eRun) => e2eRun.apiPort) 
 await Promise.all(buildPorts.map((apiPort) => mkdir(join(artifactsFor(apiPort), 'tmp'), { recursive: true })));
 // The browser tests and the security suite run the compiled server, as `npm start` does.
 const serverWanted = e2eRuns.length > 0 || wanted('security') || wanted('build:server');
-const [webCodes, serverBuilt, bundles] = await Promise.all([
-  Promise.all(buildPorts.flatMap((apiPort) => [buildWebForBrowserTests(apiPort), buildConsoleForBrowserTests(apiPort)])),
+// Vite refuses a second build of one project at a time, so the console builds take turns.
+const consoleBuilds = async () => {
+  const codes = [];
+  for (const apiPort of buildPorts) codes.push(await buildConsoleForBrowserTests(apiPort));
+  return codes;
+};
+const [webBuilds, consoleCodes, serverBuilt, bundles] = await Promise.all([
+  Promise.all(buildPorts.map(buildWebForBrowserTests)),
+  consoleBuilds(),
   serverWanted ? run('build:server', 'npm', ['run', 'build', '-w', 'server'], { env, quiet: true }) : Promise.resolve(0),
   runAll(checks.filter(isBundle)),
 ]);
-results.push(...webCodes, serverBuilt, ...bundles);
+results.push(...webBuilds, ...consoleCodes, serverBuilt, ...bundles);
 const builtFor = (apiPort) => {
   const index = buildPorts.indexOf(apiPort);
-  return webCodes[2 * index] || webCodes[2 * index + 1] || serverBuilt;
+  return webBuilds[index] || consoleCodes[index] || serverBuilt;
 };
 const browserRun = ({ name, phone, databaseUrl, apiPort }) =>
   builtFor(apiPort) !== 0

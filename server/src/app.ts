@@ -106,7 +106,7 @@ declare module 'fastify' {
 
 export async function buildServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
   const metrics = createMetrics();
-  const db = openDatabase(settings, metrics.queryFinished);
+  const db = openDatabase(settings, settings.metricsToken === undefined ? undefined : metrics.queryFinished);
   try {
     await withStartupLock(db, usesPostgres(settings), async () => {
       await migrateToLatest(db);

@@ -11,6 +11,12 @@ interface Compiled {
   run: (values: readonly unknown[]) => Promise<unknown>;
 }
 
+/** A function making an object literal of the columns (a later column of one name wins, as in the driver). */
+function rowBuilder(columns: readonly string[]): (row: readonly unknown[]) => Record<string, unknown> {
+  const members = columns.map((name, index) => `${JSON.stringify(name)}: row[${index}]`);
+  return new Function('row', `return { ${members.join(', ')} };`) as (row: readonly unknown[]) => Record<string, unknown>;
+}
+
 /**
  * A query for the hottest paths, built by Kysely once and kept for the process: on SQLite as a
  * prepared statement, elsewhere as compiled SQL. `sentinels` holds a distinct value per argument; the
@@ -33,10 +39,17 @@ export function preparedQuery<Args extends Arguments, Row>(
     if (!sqlite) {
       return { compiled, slots, run: async (values) => (await db.executeQuery<Row>({ ...compiled, parameters: values })).rows[0] };
     }
-    const statement = sqlite.prepare(compiled.sql);
+    // Rows come as arrays and become objects of one fixed shape here: cheaper than the driver's
+    // objects, built a property at a time.
+    const statement = sqlite.prepare(compiled.sql).raw(true);
+    const rowOf = rowBuilder(statement.columns().map((column) => column.name));
+    const read = (values: readonly unknown[]) => {
+      const row = statement.get(...values) as unknown[] | undefined;
+      return row === undefined ? undefined : rowOf(row);
+    };
     // The statement runs to its end synchronously; while a transaction holds the connection across
     // awaits, it waits for Kysely's connection instead, so it never reads a transaction midway.
-    const get = (values: readonly unknown[]) => timedStatement(db, () => statement.get(...values));
+    const get = (values: readonly unknown[]) => timedStatement(db, () => read(values));
     return {
       compiled,
       slots,

@@ -14,18 +14,25 @@ export async function insertSession(db: Database, session: { userId: number; tok
     .execute();
 }
 
+/**
+ * What every signed-in request learns of its caller with the session: what the guard checks and most
+ * handlers need. A handler that needs more of the account reads it; every column here costs each request.
+ */
+export const callerColumns = ['id', 'company_id', 'user_type_id', 'office_location_id', 'deactivated_at'] as const;
+export type CallerRow = Pick<UserRow, (typeof callerColumns)[number]>;
+
 export const sessionUserQuery = (db: Database, args: { tokenHash: string; now: string }) =>
   db
     .selectFrom('sessions')
     .innerJoin('users', 'users.id', 'sessions.user_id')
-    .selectAll('users')
+    .select(callerColumns.map((column) => `users.${column}` as const))
     .where('sessions.token_hash', '=', args.tokenHash)
     .where('sessions.expires_at', '>', args.now);
 
 const sessionUser = preparedQuery(sessionUserQuery, { tokenHash: '\u0000token hash', now: '\u0000now' });
 
-/** The user of an unexpired session with this token hash, in one query: every signed-in request asks. */
-export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<UserRow | undefined> {
+/** The caller of an unexpired session with this token hash, in one query: every signed-in request asks. */
+export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<CallerRow | undefined> {
   return sessionUser(db, { tokenHash, now: now.toISOString() });
 }
 

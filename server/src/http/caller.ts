@@ -3,8 +3,9 @@ import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from
 
 import { operations } from '@corvana/contract';
 import { listConsoleRoles } from '../db/consoleRoles';
-import { findSessionUser } from '../db/sessions';
-import type { UserRow } from '../db/users';
+import type { Database } from '../db/database';
+import { findSessionUser, type CallerRow } from '../db/sessions';
+import { findUserById, type UserRow } from '../db/users';
 import { messages } from '../messages';
 import { hashToken } from '../security/tokens';
 import { accessRefusalOf, roleRefusalOf } from './access';
@@ -14,7 +15,7 @@ import { RequestError } from './errors';
 declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user, set by the session guard of signed-in operations. */
-    caller?: UserRow;
+    caller?: CallerRow;
   }
 }
 
@@ -51,16 +52,23 @@ export function sessionGuard(ctx: AppContext, refusal: SessionRefusal, rule: Acc
 }
 
 /** The caller of a signed-in operation (the guard has run). */
-export function callerOf(request: FastifyRequest): UserRow {
+export function callerOf(request: FastifyRequest): CallerRow {
   if (!request.caller) throw new Error('signed-in handler reached without a caller');
   return request.caller;
+}
+
+/** The caller's whole account, for the few handlers that need more of it than the session carries. */
+export async function callerAccount(db: Database, caller: CallerRow): Promise<UserRow> {
+  const account = await findUserById(db, caller.id);
+  if (!account) throw new Error(`the account ${caller.id} of a live session is gone`);
+  return account;
 }
 
 /**
  * The rule's check of the fields of a multipart request, which the guard runs before the parts are
  * read: the handler calls it with the fields it has read.
  */
-export function enforceFormAccess(name: OperationName, caller: UserRow, fields: Record<string, unknown>): void {
+export function enforceFormAccess(name: OperationName, caller: CallerRow, fields: Record<string, unknown>): void {
   const refused = accessRefusalOf(operations[name].access, caller, fields);
   if (refused) throw new RequestError(refused.message, refused.statusCode);
 }

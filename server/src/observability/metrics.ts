@@ -58,10 +58,12 @@ function bearerMatches(header: string | undefined, token: string): boolean {
 }
 
 /**
- * Counts every request by operation and status and times it; with a token set, serves the figures at
- * `/metrics` to a scraper that sends it as its bearer token. Without one the address does not exist.
+ * With a token set, counts every request by operation and status, times it, and serves the figures at
+ * `/metrics` to a scraper that sends the token as its bearer token. Without one the address does not exist.
  */
 export function registerMetrics(app: FastifyInstance, metrics: Metrics, token: string | undefined): void {
+  // Nobody can read the figures without the address: no request pays for counting them.
+  if (token === undefined) return;
   const requests = new Counter({
     name: 'corvana_requests_total',
     help: 'Requests answered, by operation of the table (or route) and HTTP status.',
@@ -75,13 +77,14 @@ export function registerMetrics(app: FastifyInstance, metrics: Metrics, token: s
     buckets: SECONDS,
     registers: [metrics.registry],
   });
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     const operation = operationOf(request);
-    if (operation === '/metrics') return;
-    requests.inc({ operation, status: String(reply.statusCode) });
-    durations.observe({ operation }, reply.elapsedTime / 1000);
+    if (operation !== '/metrics') {
+      requests.inc({ operation, status: String(reply.statusCode) });
+      durations.observe({ operation }, reply.elapsedTime / 1000);
+    }
+    done();
   });
-  if (token === undefined) return;
   collectDefaultMetrics({ register: metrics.registry, prefix: 'corvana_' });
   app.get('/metrics', { schema: { hide: true } }, async (request, reply) => {
     if (!bearerMatches(request.headers.authorization, token)) {

@@ -2,14 +2,14 @@ import type { Announcement, PersonName } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
 import { countAnnouncements, listAnnouncements, recordListLoad, type AnnouncementListRow, type Audience } from './queries';
-import type { UserRow } from '../../db/users';
+import type { CallerRow } from '../../db/sessions';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { announcementQuery, announcementsReply, notifCountQuery, notifCountReply } from './schemas';
 
 // The caller's own record decides the audience; the ids sent only have to agree with it.
-const audienceOf = (caller: UserRow): Audience => ({
+const audienceOf = (caller: CallerRow): Audience => ({
   userId: caller.id,
   companyId: caller.company_id,
   officeLocationId: caller.office_location_id,

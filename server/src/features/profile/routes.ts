@@ -5,7 +5,7 @@ import { isOfficeOfCompany, listOfficeLocations, updateProfileDetails, updatePro
 import { officeLocationsReply, updateBody, userUpdateReply, type UpdateBody } from './schemas';
 import { placesFormChain } from '../places/queries';
 import type { UserRow } from '../../db/users';
-import { callerOf, enforceFormAccess } from '../../http/caller';
+import { callerAccount, callerOf, enforceFormAccess } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
@@ -44,6 +44,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       const photo = await decodedPicture(upload);
       if (!photo) return { status: false, message: profileMessages.photoNotImage };
 
+      const { profile_pic: previousPhoto } = await callerAccount(ctx.db, caller);
       const key = await storePhoto(ctx.pictures, photo.bytes, photo.kind);
       try {
         await updateProfilePhoto(ctx.db, caller.id, key);
@@ -52,7 +53,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
         throw error;
       }
       // Only once the new record is committed.
-      await discardPicture(ctx.pictures, caller.profile_pic);
+      await discardPicture(ctx.pictures, previousPhoto);
       return { status: true, message: profileMessages.photoUploaded, user: await loadUserRecord(ctx, caller.id) };
     },
   });
@@ -64,7 +65,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
       response: { 200: userUpdateReply },
     },
     handler: async (request) => {
-      const caller = callerOf(request);
+      const caller = await callerAccount(ctx.db, callerOf(request));
       const body = request.body as Partial<UpdateBody> &
         Pick<UpdateBody, 'country_id' | 'contact_number' | 'home_address' | 'office_location_id'>;
 

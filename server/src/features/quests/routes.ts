@@ -1,7 +1,7 @@
 import type { QuestAnswerContent, QuestRecord } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { callerOf } from '../../http/caller';
+import { callerAccount, callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { RequestError } from '../../http/errors';
@@ -148,7 +148,7 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
     },
     handler: async (request) => {
       const caller = callerOf(request);
-      const history = await listCoinHistory(ctx.db, caller.id);
+      const [history, { points }] = await Promise.all([listCoinHistory(ctx.db, caller.id), callerAccount(ctx.db, caller)]);
       return {
         status: true,
         history: history.map(({ id, title, transaction_date, earned_points, claimed_points }) => ({
@@ -158,7 +158,7 @@ export function registerQuestRoutes(app: FastifyInstance, ctx: AppContext): void
           earned_points,
           claimed_points,
         })),
-        points: caller.points,
+        points,
       };
     },
   });

@@ -105,7 +105,11 @@ describe('query plans of the busy and history paths', () => {
       assert.ok(plan.length > 0, 'a plan');
       assert.deepEqual(fullScansIn(plan, bigTables), [], plan.join('\n'));
       // An index step on the company alone would still walk everyone's points notices.
-      const companySteps = plan.filter((line) => /SEARCH announcements|Index Cond/.test(line) && line.includes('company_id'));
+      // (SQLite names the table and its condition on one line; PostgreSQL puts the condition on the next.)
+      const announcementSteps = plan.flatMap((line, index) =>
+        /SEARCH announcements\b/.test(line) ? [line] : / on announcements\b/.test(line) ? [`${line} ${plan[index + 1] ?? ''}`] : [],
+      );
+      const companySteps = announcementSteps.filter((step) => step.includes('company_id'));
       for (const step of companySteps) assert.match(step, /recipient_user_id/, plan.join('\n'));
     });
   }

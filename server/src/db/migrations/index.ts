@@ -11,6 +11,7 @@ import { swabHospitals } from './012_swab_hospitals';
 import { passport } from './013_passport';
 import { queryIndexes } from './014_query_indexes';
 import { consoleTables } from './015_console';
+import { announcementCounts } from './016_announcement_counts';
 
 /** Listed here rather than read from the folder, so the set is the same under tsx and in a bundle. */
 const migrations: Record<string, Migration> = {
@@ -25,6 +26,7 @@ const migrations: Record<string, Migration> = {
   '013_passport': passport,
   '014_query_indexes': queryIndexes,
   '015_console': consoleTables,
+  '016_announcement_counts': announcementCounts,
 };
 
 export const migrationProvider: MigrationProvider = {

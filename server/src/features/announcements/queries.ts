@@ -1,4 +1,4 @@
-import type { Insertable } from 'kysely';
+import { sql, type Insertable, type RawBuilder } from 'kysely';
 
 import type { Database } from '../../db/database';
 import { preparedQuery } from '../../db/prepared';
@@ -60,11 +60,34 @@ export const listAnnouncements = (db: Database, audience: Audience) => listAnnou
 
 export type AnnouncementListRow = Awaited<ReturnType<typeof listAnnouncements>>[number];
 
-/** The unread poll's query: the sum of one indexed count per kind of audience. */
+/** The whole company's audience in the stored counts. */
+const COMPANY_WIDE_OFFICE = 0;
+
+/**
+ * The unread poll's query: the stored counts of the company-wide and this office's announcements, and
+ * an indexed count of the caller's own points notices.
+ */
 export function countAnnouncementsQuery(db: Database, audience: Audience) {
-  const { companyWide, ofOffice, own } = visibleTo(db, audience);
-  const count = (kind: typeof own) => kind.select((eb) => eb.fn.countAll<number | string>().as('count'));
-  return db.selectNoFrom((eb) => [eb(eb(count(companyWide), '+', ofOffice ? count(ofOffice) : eb.lit(0)), '+', count(own)).as('count')]);
+  const { own } = visibleTo(db, audience);
+  const stored = (officeId: number | RawBuilder<number>) =>
+    db
+      .selectFrom('announcement_audience_counts')
+      .select('count')
+      .where('company_id', '=', audience.companyId)
+      .where('office_location_id', '=', officeId);
+  const ownCount = own.select((eb) => eb.fn.countAll<number>().as('count'));
+  const officeId = audience.officeLocationId;
+  return db.selectNoFrom((eb) => [
+    eb(
+      eb(
+        eb.fn.coalesce(stored(sql.lit(COMPANY_WIDE_OFFICE)), eb.lit(0)),
+        '+',
+        officeId === null ? eb.lit(0) : eb.fn.coalesce(stored(officeId), eb.lit(0)),
+      ),
+      '+',
+      ownCount,
+    ).as('count'),
+  ]);
 }
 
 // The poll's two shapes (with and without an office), each prepared once.

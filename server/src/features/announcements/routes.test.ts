@@ -85,6 +85,69 @@ describe('announcements', () => {
     assert.equal((await list(employee)).body.announcements?.[0].title, 'Lift maintenance');
   });
 
+  it('keeps the stored audience counts equal to the announcements through inserts, moves and deletes', async () => {
+    const db = server.app.ctx.db;
+    const counted = () =>
+      db
+        .selectFrom('announcement_audience_counts')
+        .select(['company_id', 'office_location_id', 'count'])
+        .where('count', '>', 0)
+        .orderBy('company_id')
+        .orderBy('office_location_id')
+        .execute();
+    const actual = () =>
+      db
+        .selectFrom('announcements')
+        .select((eb) => [
+          'company_id',
+          eb.fn.coalesce('office_location_id', eb.lit(0)).as('office_location_id'),
+          eb.fn.countAll<number>().as('count'),
+        ])
+        .where('recipient_user_id', 'is', null)
+        .groupBy(['company_id', (eb) => eb.fn.coalesce('office_location_id', eb.lit(0))])
+        .orderBy('company_id')
+        .orderBy('office_location_id')
+        .execute();
+    const numbers = (rows: { company_id: number; office_location_id: number; count: number | string | bigint }[]) =>
+      rows.map((row) => [row.company_id, Number(row.office_location_id), Number(row.count)]);
+    const row = {
+      company_id: employee.companyId,
+      author_user_id: null,
+      title: 'Counted',
+      body: '',
+      earned_points: null,
+      claimed_points: null,
+      created_at: new Date().toISOString(),
+    };
+    const inserted = await db
+      .insertInto('announcements')
+      .values([
+        { ...row, office_location_id: null, recipient_user_id: null },
+        { ...row, office_location_id: employee.officeId, recipient_user_id: null },
+        { ...row, office_location_id: null, recipient_user_id: newhire.id },
+      ])
+      .returning('id')
+      .execute();
+    assert.deepEqual(numbers(await counted()), numbers(await actual()), 'after inserts');
+    const before = Number((await count(employee, {})).body.count);
+    // A company-wide announcement moved to the office, a points notice made company-wide, one deleted.
+    await db.updateTable('announcements').set({ office_location_id: employee.officeId }).where('id', '=', inserted[0].id).execute();
+    await db.updateTable('announcements').set({ recipient_user_id: null }).where('id', '=', inserted[2].id).execute();
+    assert.deepEqual(numbers(await counted()), numbers(await actual()), 'after moves');
+    assert.equal((await count(employee, {})).body.count, before + 1);
+    assert.equal((await count(newhire, {})).body.count, 2);
+    await db
+      .deleteFrom('announcements')
+      .where(
+        'id',
+        'in',
+        inserted.map((entry) => entry.id),
+      )
+      .execute();
+    assert.deepEqual(numbers(await counted()), numbers(await actual()), 'after deletes');
+    assert.equal((await count(employee, {})).body.count, before - 2);
+  });
+
   it('counts text that is no count as nothing seen, so a damaged stored count cannot fail every poll', async () => {
     const all = (await count(employee, {})).body.count;
     for (const bad of ['abc', '-1', '1.5', '"4"', '']) assert.equal((await count(employee, { count: bad })).body.count, all, bad);

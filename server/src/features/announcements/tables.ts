@@ -24,9 +24,18 @@ export interface AnnouncementListLoadTable {
   loaded_at: string;
 }
 
+/** Kept by triggers on `announcements`: the company's announcements for everyone and for each office. */
+export interface AnnouncementAudienceCountTable {
+  company_id: number;
+  /** 0: the whole company. */
+  office_location_id: number;
+  count: number;
+}
+
 declare module '../../db/schema' {
   interface DatabaseSchema {
     announcements: AnnouncementTable;
+    announcement_audience_counts: AnnouncementAudienceCountTable;
     announcement_list_loads: AnnouncementListLoadTable;
   }
 }

@@ -1,7 +1,6 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import swagger from '@fastify/swagger';
-import swaggerUi from '@fastify/swagger-ui';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
 
@@ -105,8 +104,9 @@ declare module 'fastify' {
 }
 
 export async function buildServer(settings: Settings, options: ServerOptions = {}): Promise<FastifyInstance> {
-  const metrics = createMetrics();
-  const db = openDatabase(settings, settings.metricsToken === undefined ? undefined : metrics.queryFinished);
+  const counting = settings.metricsToken !== undefined;
+  const metrics = await createMetrics(counting);
+  const db = openDatabase(settings, counting ? metrics.queryFinished : undefined);
   try {
     await withStartupLock(db, usesPostgres(settings), async () => {
       await migrateToLatest(db);
@@ -148,7 +148,7 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
   registerErrorReplies(app);
   logRequests(app, settings.slowRequestMs);
   registerReadiness(app, db);
-  registerMetrics(app, metrics, settings.metricsToken);
+  await registerMetrics(app, metrics, settings.metricsToken);
   trackOperations(app);
   await app.register(cors, {
     origin: settings.webOrigins,
@@ -165,7 +165,10 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
     },
   });
   // Off by default: the page loads its script from this server and lets a visitor try every operation.
-  if (settings.docs) await app.register(swaggerUi, { routePrefix: '/docs', uiConfig: { persistAuthorization: false } });
+  if (settings.docs) {
+    const { default: swaggerUi } = await import('@fastify/swagger-ui');
+    await app.register(swaggerUi, { routePrefix: '/docs', uiConfig: { persistAuthorization: false } });
+  }
   await registerFiles(app, ctx.pictures);
   await app.register(multipart);
 

@@ -1,13 +1,16 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
-import { Counter, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
+import type { Registry } from 'prom-client';
 
 export type SignInRefusal = 'limit' | 'credentials' | 'deactivated' | 'unverified';
 
-/** What the server counts; each server has its own registry, so test servers side by side keep apart. */
+/**
+ * What the server counts; each server has its own registry, so test servers side by side keep apart.
+ * Without a metrics token nothing can read the figures: nothing is counted and no registry exists.
+ */
 export interface Metrics {
-  registry: Registry;
+  registry?: Registry;
   signInRefused: (reason: SignInRefusal) => void;
   limitHit: (limiter: string) => void;
   queryFinished: (seconds: number, failed: boolean) => void;
@@ -15,7 +18,12 @@ export interface Metrics {
 
 const SECONDS = [0.005, 0.01, 0.025, 0.05, 0.1, 0.25, 0.5, 1, 2.5, 5, 10];
 
-export function createMetrics(): Metrics {
+const uncounted: Metrics = { signInRefused: () => {}, limitHit: () => {}, queryFinished: () => {} };
+
+export async function createMetrics(enabled: boolean): Promise<Metrics> {
+  if (!enabled) return uncounted;
+  // Loaded only when the figures can be read: the client and its registry cost memory on every instance.
+  const { Counter, Histogram, Registry } = await import('prom-client');
   const registry = new Registry();
   const signIns = new Counter({
     name: 'corvana_sign_in_refusals_total',
@@ -61,21 +69,23 @@ function bearerMatches(header: string | undefined, token: string): boolean {
  * With a token set, counts every request by operation and status, times it, and serves the figures at
  * `/metrics` to a scraper that sends the token as its bearer token. Without one the address does not exist.
  */
-export function registerMetrics(app: FastifyInstance, metrics: Metrics, token: string | undefined): void {
+export async function registerMetrics(app: FastifyInstance, metrics: Metrics, token: string | undefined): Promise<void> {
+  const registry = metrics.registry;
   // Nobody can read the figures without the address: no request pays for counting them.
-  if (token === undefined) return;
+  if (token === undefined || registry === undefined) return;
+  const { Counter, Histogram, collectDefaultMetrics } = await import('prom-client');
   const requests = new Counter({
     name: 'corvana_requests_total',
     help: 'Requests answered, by operation of the table (or route) and HTTP status.',
     labelNames: ['operation', 'status'],
-    registers: [metrics.registry],
+    registers: [registry],
   });
   const durations = new Histogram({
     name: 'corvana_request_duration_seconds',
     help: 'Time from receiving a request to its answer, by operation of the table (or route).',
     labelNames: ['operation'],
     buckets: SECONDS,
-    registers: [metrics.registry],
+    registers: [registry],
   });
   app.addHook('onResponse', (request, reply, done) => {
     const operation = operationOf(request);
@@ -85,11 +95,11 @@ export function registerMetrics(app: FastifyInstance, metrics: Metrics, token: s
     }
     done();
   });
-  collectDefaultMetrics({ register: metrics.registry, prefix: 'corvana_' });
+  collectDefaultMetrics({ register: registry, prefix: 'corvana_' });
   app.get('/metrics', { schema: { hide: true } }, async (request, reply) => {
     if (!bearerMatches(request.headers.authorization, token)) {
       return reply.code(401).header('WWW-Authenticate', 'Bearer').send({ status: false, message: 'The metrics need their token.' });
     }
-    return reply.type(metrics.registry.contentType).send(await metrics.registry.metrics());
+    return reply.type(registry.contentType).send(await registry.metrics());
   });
 }

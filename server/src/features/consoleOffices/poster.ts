@@ -1,14 +1,10 @@
-import QRCode from 'qrcode';
-import { PDFDocument, StandardFonts, rgb, type PDFFont } from 'pdf-lib';
+import type { PDFFont } from 'pdf-lib';
 
 import { shownText } from '@corvana/contract';
 import { qrZoneCodeText } from '../health/qrZoneCodes';
 
 /** A4 in PDF points. */
 export const A4 = { width: 595.28, height: 841.89 } as const;
-
-const GREEN = rgb(0x86 / 255, 0xbc / 255, 0x42 / 255);
-const INK = rgb(0.2, 0.2, 0.2);
 
 /** The standard PDF fonts write only WinAnsi characters: any other is shown as "?". */
 function writable(font: PDFFont, text: string): string {
@@ -41,6 +37,10 @@ export interface PosterZone {
  * holding exactly what the app's scanner reads (the zone's and company's ids).
  */
 export async function zonePosterPdf(zone: PosterZone): Promise<Buffer> {
+  // Loaded at the first poster: together they hold about 20 MB that no other request needs.
+  const [{ PDFDocument, StandardFonts, rgb }, { default: QRCode }] = await Promise.all([import('pdf-lib'), import('qrcode')]);
+  const GREEN = rgb(0x86 / 255, 0xbc / 255, 0x42 / 255);
+  const INK = rgb(0.2, 0.2, 0.2);
   const pdf = await PDFDocument.create();
   pdf.setTitle(`QR zone: ${shownText(zone.name)}`);
   pdf.setCreator('Corvana');

@@ -1,8 +1,6 @@
 import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import QRCode from 'qrcode';
-
 import type { Database } from '../../db/database';
 import { listQrZones } from './qrZoneQueries';
 
@@ -16,6 +14,8 @@ export const qrZoneCodeFileName = (zoneId: number) => `qr-zone-${zoneId}.png`;
 /** Writes one printable PNG per QR zone into `folder`; answers the files written. */
 export async function writeQrZoneCodes(db: Database, folder: string): Promise<{ zoneId: number; name: string; file: string }[]> {
   await mkdir(folder, { recursive: true });
+  // Only the company's command writes codes: the API never loads the encoder for it.
+  const { default: QRCode } = await import('qrcode');
   const written = [];
   for (const zone of await listQrZones(db)) {
     const file = join(folder, qrZoneCodeFileName(zone.id));

@@ -1,5 +1,3 @@
-import isoCountries from 'i18n-iso-countries';
-
 export interface CountryEntry {
   isoCode: string;
   name: string;
@@ -11,7 +9,9 @@ export const PHILIPPINES_ISO = 'PH';
  * Every country with its English short name. The Philippines comes first (so it gets id 1, the
  * country whose addresses go down to the barangay); the others follow in name order.
  */
-export function countryList(): CountryEntry[] {
+export async function countryList(): Promise<CountryEntry[]> {
+  // Read only to fill an empty database: a running server never needs the names again.
+  const { default: isoCountries } = await import('i18n-iso-countries');
   const names = isoCountries.getNames('en', { select: 'alias' });
   const others = Object.entries(names)
     .filter(([isoCode]) => isoCode !== PHILIPPINES_ISO)

@@ -4,8 +4,8 @@ import { philippinePlaces } from './philippines';
 import { hasPlaces, insertPlaces, type PlaceRows } from './queries';
 
 /** Every country, and the Philippines' provinces, cities and barangays, with ids in list order. */
-export function placeRows(): PlaceRows {
-  const countries = countryList().map((country, index) => ({ id: index + 1, name: country.name, iso_code: country.isoCode }));
+export async function placeRows(): Promise<PlaceRows> {
+  const countries = (await countryList()).map((country, index) => ({ id: index + 1, name: country.name, iso_code: country.isoCode }));
   const rows: PlaceRows = { countries, provinces: [], cities: [], barangays: [] };
   for (const province of philippinePlaces()) {
     const provinceId = rows.provinces.length + 1;
@@ -26,5 +26,5 @@ export function placeRows(): PlaceRows {
  * installation of the same data release (country 1 is the Philippines).
  */
 export async function seedPlaces(db: Database): Promise<void> {
-  if (!(await hasPlaces(db))) await insertPlaces(db, placeRows());
+  if (!(await hasPlaces(db))) await insertPlaces(db, await placeRows());
 }

@@ -1,7 +1,15 @@
 // Small process helpers shared by the start and test scripts.
 import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const repoRoot = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
+
+/** How the compiled API runs: Node with the server's flags (`server/nodeFlags.json`) on `server/dist/main.js`. */
+export const serverArgs = () => [
+  ...JSON.parse(readFileSync(join(repoRoot, 'server', 'nodeFlags.json'), 'utf8')),
+  join(repoRoot, 'server', 'dist', 'main.js'),
+];
 
 /** Runs a command to completion, its output prefixed; resolves with the exit code. */
 export function run(label, command, args, { cwd = repoRoot, env = {}, quiet = false } = {}) {

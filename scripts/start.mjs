@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { portalUrl } from '../app/src/config/portal.ts';
-import { repoRoot, run } from './lib.mjs';
+import { repoRoot, run, serverArgs } from './lib.mjs';
 import { serveWeb } from './serve-web.mjs';
 import { WEB_EXPORT_ENV } from './web-export.mjs';
 
@@ -38,7 +38,7 @@ if (failedBuild !== undefined) process.exit(failedBuild);
 const origins = (host, port) => [`http://${host}:${port}`, `http://localhost:${port}`];
 
 // The server itself, not through npm: npm does not pass signals on to its child.
-const api = spawn(process.execPath, [join(repoRoot, 'server', 'dist', 'main.js')], {
+const api = spawn(process.execPath, serverArgs(), {
   cwd: join(repoRoot, 'server'),
   stdio: 'inherit',
   env: {

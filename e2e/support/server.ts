@@ -1,7 +1,7 @@
 // The real API on a fresh temporary data folder, one per test file (or per scenario that
 // needs other server settings).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,8 @@ import { createPostgresDatabase, postgresServerUrl } from './database.ts';
 const repoRoot = join(import.meta.dirname, '..', '..');
 // The compiled server, as `npm start` runs it (`npm test` builds it first).
 const serverMain = join(repoRoot, 'server', 'dist', 'main.js');
+// The flags `npm start` runs it with.
+const nodeFlags = JSON.parse(readFileSync(join(repoRoot, 'server', 'nodeFlags.json'), 'utf8')) as string[];
 
 export interface RunningServer {
   url: string;
@@ -43,7 +45,7 @@ export async function startServer(
   const dataDir = await mkdtemp(join(tmpdir(), 'corvana-e2e-'));
   const postgresServer = postgresServerUrl();
   const postgres = postgresServer && settings.DATABASE_URL === undefined ? await createPostgresDatabase(postgresServer) : undefined;
-  const child: ChildProcess = spawn(process.execPath, [serverMain], {
+  const child: ChildProcess = spawn(process.execPath, [...nodeFlags, serverMain], {
     cwd: join(repoRoot, 'server'),
     env: {
       ...process.env,

@@ -9,6 +9,8 @@ import { join } from 'node:path';
 
 import autocannon from 'autocannon';
 
+import { serverArgs } from '../lib.mjs';
+
 const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 const here = join(repoRoot, 'scripts', 'bench');
 const quick = process.argv.includes('--quick');
@@ -81,7 +83,7 @@ async function startApi(label, dbFile) {
   if (dbFile) {
     copyFileSync(dbFile, join(dataDir, 'corvana.sqlite'));
   }
-  const child = spawn(process.execPath, [join(repoRoot, 'server', 'dist', 'main.js')], {
+  const child = spawn(process.execPath, serverArgs(), {
     cwd: join(repoRoot, 'server'),
     env,
     stdio: ['ignore', 'ignore', 'inherit'],

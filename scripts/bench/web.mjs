@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { repoRoot } from '../lib.mjs';
+import { repoRoot, serverArgs } from '../lib.mjs';
 import { serveWeb } from '../serve-web.mjs';
 import { WEB_EXPORT_ENV } from '../web-export.mjs';
 
@@ -88,7 +88,7 @@ async function gzipOfPaths(webDir, paths) {
 async function startApi(port, webOrigin) {
   const dataDir = await mkdtemp(join(tmpdir(), 'corvana-bench-web-api-'));
   const compiled = join(repoRoot, 'server', 'dist', 'main.js');
-  const args = existsSync(compiled) ? [compiled] : ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')];
+  const args = existsSync(compiled) ? serverArgs() : ['--import', 'tsx', join(repoRoot, 'server', 'src', 'main.ts')];
   const url = `http://127.0.0.1:${port}`;
   const child = spawn(process.execPath, args, {
     cwd: join(repoRoot, 'server'),

@@ -126,6 +126,7 @@ describe('server', () => {
     });
     assert.equal(reply.headers['access-control-allow-origin'], 'http://web.test');
     assert.match(String(reply.headers['access-control-allow-headers']), /token/);
+    assert.equal(reply.headers['access-control-max-age'], '7200');
     const foreign = await server.app.inject({
       method: 'OPTIONS',
       url: operations.get_current_user.path,

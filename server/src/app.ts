@@ -156,6 +156,9 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
     allowedHeaders: ['token', 'Authorization', 'Content-Type'],
     // The console names a downloaded file (a poster, an export) from it.
     exposedHeaders: ['Content-Disposition'],
+    // Every request sends the token header, so each needs a preflight; kept two hours (Chromium's longest)
+    // instead of the default five seconds, the web app's 30-second poll no longer doubles its requests.
+    maxAge: 7200,
   });
   await app.register(swagger, {
     openapi: {

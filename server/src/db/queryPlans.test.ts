@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Compilable } from 'kysely';
 
-import { countAnnouncementsQuery, listAnnouncementsQuery, type Audience } from '../features/announcements/queries';
+import { listAnnouncementsQuery, sessionWithAnnouncementTotalQuery, type Audience } from '../features/announcements/queries';
 import { listQrZoneVisitsQuery } from '../features/health/qrZoneQueries';
 import { listHealthDeclarationsQuery } from '../features/health/queries';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -83,13 +83,20 @@ describe('query plans of the busy and history paths', () => {
       .executeTakeFirstOrThrow();
     audience = { userId: employee.id, companyId: employee.company_id, officeLocationId: employee.office_location_id };
     await growCompany(db, employee.id);
+    // A session of an account without an office, for the poll's other shape.
+    const newhire = await db.selectFrom('users').select('id').where('user_name', '=', 'newhire').executeTakeFirstOrThrow();
+    const at = new Date(Date.UTC(2026, 0, 1)).toISOString();
+    await db.insertInto('sessions').values({ user_id: newhire.id, token_hash: 'no-office', expires_at: at, created_at: at }).execute();
     await refreshStatistics(db);
   });
   after(() => server.close());
 
   const cases: [string, (db: Database) => Compilable][] = [
-    ['the unread count', (db) => countAnnouncementsQuery(db, audience)],
-    ['the unread count of a user without an office', (db) => countAnnouncementsQuery(db, { ...audience, officeLocationId: null })],
+    ['the unread poll', (db) => sessionWithAnnouncementTotalQuery(db, { tokenHash: 'grown-7', now: new Date(0).toISOString() })],
+    [
+      'the unread poll of a user without an office',
+      (db) => sessionWithAnnouncementTotalQuery(db, { tokenHash: 'no-office', now: new Date(0).toISOString() }),
+    ],
     ['the announcement list', (db) => listAnnouncementsQuery(db, audience)],
     ['the announcement list of a user without an office', (db) => listAnnouncementsQuery(db, { ...audience, officeLocationId: null })],
     ['the session look-up', (db) => sessionUserQuery(db, { tokenHash: 'grown-7', now: new Date(0).toISOString() })],

@@ -31,6 +31,12 @@ export const sessionUserQuery = (db: Database, args: { tokenHash: string; now: s
 
 const sessionUser = preparedQuery(sessionUserQuery, { tokenHash: '\u0000token hash', now: '\u0000now' });
 
+/**
+ * How a signed-in operation finds its caller from the token's hash. An operation whose handler needs one
+ * more figure about the caller can ask for it in the same statement (a row with more members).
+ */
+export type SessionLookup = (db: Database, tokenHash: string, now: Date) => Promise<CallerRow | undefined>;
+
 /** The caller of an unexpired session with this token hash, in one query: every signed-in request asks. */
 export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<CallerRow | undefined> {
   return sessionUser(db, { tokenHash, now: now.toISOString() });

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from
 import { operations } from '@corvana/contract';
 import { listConsoleRoles } from '../db/consoleRoles';
 import type { Database } from '../db/database';
-import { findSessionUser, type CallerRow } from '../db/sessions';
+import { findSessionUser, type CallerRow, type SessionLookup } from '../db/sessions';
 import { findUserById, type UserRow } from '../db/users';
 import { messages } from '../messages';
 import { hashToken } from '../security/tokens';
@@ -35,12 +35,17 @@ function tokenOf(request: FastifyRequest): string | undefined {
  * The guard of every signed-in operation: the caller comes from the token alone, and a request that
  * the operation's access rule does not allow this caller is refused before the handler runs.
  */
-export function sessionGuard(ctx: AppContext, refusal: SessionRefusal, rule: AccessRule): preValidationAsyncHookHandler {
+export function sessionGuard(
+  ctx: AppContext,
+  refusal: SessionRefusal,
+  rule: AccessRule,
+  lookup: SessionLookup = findSessionUser,
+): preValidationAsyncHookHandler {
   const refuse = (reply: FastifyReply, message: string) => reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
 
   return async (request, reply) => {
     const token = tokenOf(request);
-    const user = token === undefined ? undefined : await findSessionUser(ctx.db, hashToken(token), new Date());
+    const user = token === undefined ? undefined : await lookup(ctx.db, hashToken(token), new Date());
     if (!user) return refuse(reply, messages.sessionExpired);
     if (user.deactivated_at !== null) return refuse(reply, messages.deactivated);
     const refused =

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchema } fro
 
 import { operations } from '@corvana/contract';
 import { assertAccessRule, describeAccess } from './access';
+import type { SessionLookup } from '../db/sessions';
 import { sessionGuard, type SessionRefusal } from './caller';
 import type { AppContext } from './context';
 import type { JsonSchema } from './schema';
@@ -20,6 +21,8 @@ export interface OperationDefinition<N extends OperationName> {
   handler: (request: FastifyRequest<Input<N>>, reply: FastifyReply) => Promise<HandlerResult<N>>;
   /** Signed-in operations only: how a missing session is refused (default "http"). */
   sessionRefusal?: SessionRefusal;
+  /** Signed-in operations only: how the caller is found (default: the caller's columns alone). */
+  session?: SessionLookup;
 }
 
 export interface RegisteredOperation {
@@ -79,7 +82,7 @@ export function defineOperation<N extends OperationName>(
       'x-access': rule,
     },
     // Before validation, so a caller without a live session learns nothing about the request's shape.
-    preValidation: entry.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', rule) : undefined,
+    preValidation: entry.signedIn ? sessionGuard(ctx, definition.sessionRefusal ?? 'http', rule, definition.session) : undefined,
     // The schema has validated the input against the wire type by the time the handler runs.
     handler: (request, reply) => definition.handler(request as FastifyRequest<Input<N>>, reply),
   });

@@ -1,6 +1,8 @@
-import { sql, type Insertable, type RawBuilder } from 'kysely';
+import { sql, type Expression, type ExpressionBuilder, type Insertable } from 'kysely';
 
 import type { Database } from '../../db/database';
+import type { DatabaseSchema } from '../../db/schema';
+import { sessionUserQuery, type CallerRow, type SessionLookup } from '../../db/sessions';
 import { preparedQuery } from '../../db/prepared';
 import type { AnnouncementTable } from './tables';
 
@@ -64,45 +66,53 @@ export type AnnouncementListRow = Awaited<ReturnType<typeof listAnnouncements>>[
 const COMPANY_WIDE_OFFICE = 0;
 
 /**
- * The unread poll's query: the stored counts of the company-wide and this office's announcements, and
- * an indexed count of the caller's own points notices.
+ * How many announcements the caller's audience holds, from the caller's own columns: the stored counts
+ * of the company-wide and the office's announcements (none for a caller without an office: a null office
+ * matches no stored row), and an indexed count of the caller's own points notices.
  */
-export function countAnnouncementsQuery(db: Database, audience: Audience) {
-  const { own } = visibleTo(db, audience);
-  const stored = (officeId: number | RawBuilder<number>) =>
-    db
+function audienceTotal(eb: ExpressionBuilder<DatabaseSchema, 'users'>) {
+  const stored = (office: Expression<number | null>) =>
+    eb
       .selectFrom('announcement_audience_counts')
-      .select('count')
-      .where('company_id', '=', audience.companyId)
-      .where('office_location_id', '=', officeId);
-  const ownCount = own.select((eb) => eb.fn.countAll<number>().as('count'));
-  const officeId = audience.officeLocationId;
-  return db.selectNoFrom((eb) => [
+      .select('announcement_audience_counts.count')
+      .whereRef('announcement_audience_counts.company_id', '=', 'users.company_id')
+      .where('announcement_audience_counts.office_location_id', '=', office);
+  const own = eb
+    .selectFrom('announcements')
+    .select((inner) => inner.fn.countAll<number>().as('count'))
+    .whereRef('announcements.recipient_user_id', '=', 'users.id')
+    .whereRef('announcements.company_id', '=', 'users.company_id')
+    .where((inner) =>
+      inner.or([
+        inner('announcements.office_location_id', 'is', null),
+        inner('announcements.office_location_id', '=', inner.ref('users.office_location_id')),
+      ]),
+    );
+  return eb(
     eb(
-      eb(
-        eb.fn.coalesce(stored(sql.lit(COMPANY_WIDE_OFFICE)), eb.lit(0)),
-        '+',
-        officeId === null ? eb.lit(0) : eb.fn.coalesce(stored(officeId), eb.lit(0)),
-      ),
+      eb.fn.coalesce(stored(sql.lit(COMPANY_WIDE_OFFICE)), eb.lit(0)),
       '+',
-      ownCount,
-    ).as('count'),
-  ]);
+      eb.fn.coalesce(stored(eb.ref('users.office_location_id')), eb.lit(0)),
+    ),
+    '+',
+    own,
+  );
 }
 
-// The poll's two shapes (with and without an office), each prepared once.
-const countFor = {
-  office: preparedQuery(countAnnouncementsQuery, { userId: -1_000_001, companyId: -1_000_002, officeLocationId: -1_000_003 }),
-  noOffice: preparedQuery(
-    (db, args: { userId: number; companyId: number }) => countAnnouncementsQuery(db, { ...args, officeLocationId: null }),
-    { userId: -1_000_001, companyId: -1_000_002 },
-  ),
-};
+/** The unread poll's session look-up: the caller and the audience's total in one statement. */
+export const sessionWithAnnouncementTotalQuery = (db: Database, args: { tokenHash: string; now: string }) =>
+  sessionUserQuery(db, args).select((eb) => audienceTotal(eb).as('announcement_total'));
 
-export async function countAnnouncements(db: Database, audience: Audience): Promise<number> {
-  const { officeLocationId, ...rest } = audience;
-  const row = officeLocationId === null ? await countFor.noOffice(db, rest) : await countFor.office(db, { ...rest, officeLocationId });
-  return Number(row?.count ?? 0);
+const sessionWithTotal = preparedQuery(sessionWithAnnouncementTotalQuery, { tokenHash: '\u0000token hash', now: '\u0000now' });
+
+export const findSessionWithAnnouncementTotal: SessionLookup = (db, tokenHash, now) =>
+  sessionWithTotal(db, { tokenHash, now: now.toISOString() });
+
+/** The total that `findSessionWithAnnouncementTotal` found with the caller. */
+export function announcementTotalOf(caller: CallerRow): number {
+  const total = Number((caller as CallerRow & { announcement_total?: unknown }).announcement_total);
+  if (!Number.isInteger(total)) throw new Error('the poll was reached without its session look-up');
+  return total;
 }
 
 /** Notes that the user loaded the notification list at `at`; the newest load is all an announcement's reach needs. */

@@ -1,7 +1,14 @@
 import type { Announcement, PersonName } from '@corvana/contract';
 import type { FastifyInstance } from 'fastify';
 
-import { countAnnouncements, listAnnouncements, recordListLoad, type AnnouncementListRow, type Audience } from './queries';
+import {
+  announcementTotalOf,
+  findSessionWithAnnouncementTotal,
+  listAnnouncements,
+  recordListLoad,
+  type AnnouncementListRow,
+  type Audience,
+} from './queries';
 import type { CallerRow } from '../../db/sessions';
 import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
@@ -53,11 +60,13 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
       querystring: notifCountQuery,
       response: { 200: notifCountReply },
     },
+    // Every signed-in device asks twice a minute: the total comes with the session, in one statement.
+    session: findSessionWithAnnouncementTotal,
     handler: async (request) => {
       const caller = callerOf(request);
       const text = request.query.count;
       const seen = text !== undefined && /^[0-9]{1,9}$/.test(text) ? Number(text) : 0;
-      const total = await countAnnouncements(ctx.db, audienceOf(caller));
+      const total = announcementTotalOf(caller);
       return { status: true, count: Math.max(0, total - seen) };
     },
   });

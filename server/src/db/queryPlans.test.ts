@@ -10,7 +10,7 @@ import { startTestServer, type TestServer } from '../testing/testServer';
 import { refreshStatistics, type Database } from './database';
 import { fullScansIn, planOf } from './queryPlan';
 import { deleteSessionsOfUserQuery, sessionUserQuery } from './sessions';
-import { usersByLoginQuery } from './users';
+import { sessionWithProfileQuery, usersByLoginQuery } from './users';
 
 /** The tables that grow with the company; their aliases in the queries below too. */
 const bigTables = ['announcements', 'users', 'author', 'sessions', 'health_declarations', 'qr_zone_visits'];
@@ -100,6 +100,7 @@ describe('query plans of the busy and history paths', () => {
     ['the announcement list', (db) => listAnnouncementsQuery(db, audience)],
     ['the announcement list of a user without an office', (db) => listAnnouncementsQuery(db, { ...audience, officeLocationId: null })],
     ['the session look-up', (db) => sessionUserQuery(db, { tokenHash: 'grown-7', now: new Date(0).toISOString() })],
+    ['the user record with its session', (db) => sessionWithProfileQuery(db, { tokenHash: 'grown-7', now: new Date(0).toISOString() })],
     ['ending every session of a user', (db) => deleteSessionsOfUserQuery(db, audience.userId)],
     ['sign-in by e-mail address or user name', (db) => usersByLoginQuery(db, 'grown7@corvana.test')],
     ['the declarations history', (db) => listHealthDeclarationsQuery(db, audience.userId)],

@@ -2,6 +2,7 @@ import type { Insertable, Selectable } from 'kysely';
 
 import type { Database } from './database';
 import { preparedQuery } from './prepared';
+import type { CallerRow, SessionLookup } from './sessions';
 import type { UserTable } from './schema';
 
 export type UserRow = Selectable<UserTable>;
@@ -45,7 +46,41 @@ export async function insertUser(db: Database, user: Insertable<UserTable>): Pro
   return row.id;
 }
 
-export const userProfileQuery = (db: Database, args: { id: number }) =>
+/** The account's columns the user record shows, with what the session guard checks; never the password's hash. */
+const recordColumns = [
+  'id',
+  'email_address',
+  'first_name',
+  'middle_name',
+  'last_name',
+  'birth_date',
+  'gender',
+  'contact_no',
+  'home_address',
+  'street_no',
+  'country_id',
+  'province_id',
+  'city_id',
+  'barangay_id',
+  'father_name',
+  'mother_name',
+  'spouse',
+  'child_1',
+  'child_2',
+  'child_3',
+  'profile_pic',
+  'employee_id',
+  'date_hired',
+  'points',
+  'company_id',
+  'office_location_id',
+  'user_type_id',
+  'establishment_name',
+  'deactivated_at',
+] as const satisfies readonly (keyof UserRow)[];
+
+/** A user with the names of its places, company and office: what the user record is made of. */
+const profileSelect = (db: Database) =>
   db
     .selectFrom('users')
     .innerJoin('countries', 'countries.id', 'users.country_id')
@@ -54,7 +89,7 @@ export const userProfileQuery = (db: Database, args: { id: number }) =>
     .leftJoin('cities', 'cities.id', 'users.city_id')
     .leftJoin('barangays', 'barangays.id', 'users.barangay_id')
     .leftJoin('office_locations', 'office_locations.id', 'users.office_location_id')
-    .selectAll('users')
+    .select(recordColumns.map((column) => `users.${column}` as const))
     .select([
       'countries.name as country_name',
       'provinces.name as province_name',
@@ -63,14 +98,33 @@ export const userProfileQuery = (db: Database, args: { id: number }) =>
       'companies.name as company_name',
       'companies.payroll_user_name as company_payroll_user_name',
       'office_locations.location as office_location',
-    ])
-    .where('users.id', '=', args.id);
+    ]);
+
+export const userProfileQuery = (db: Database, args: { id: number }) => profileSelect(db).where('users.id', '=', args.id);
 
 // Every app start and profile screen asks for it: prepared once.
 const userProfile = preparedQuery(userProfileQuery, { id: -1_000_001 });
 
 /** A user with the names of its places, company and office, as the user record needs them. */
 export const findUserProfile = (db: Database, id: number) => userProfile(db, { id });
+
+/** The session look-up of the user record: the caller is found with the whole record, in one statement. */
+export const sessionWithProfileQuery = (db: Database, args: { tokenHash: string; now: string }) =>
+  profileSelect(db)
+    .innerJoin('sessions', 'sessions.user_id', 'users.id')
+    .where('sessions.token_hash', '=', args.tokenHash)
+    .where('sessions.expires_at', '>', args.now);
+
+const sessionWithProfile = preparedQuery(sessionWithProfileQuery, { tokenHash: '\u0000token hash', now: '\u0000now' });
+
+export const findSessionWithProfile: SessionLookup = (db, tokenHash, now) => sessionWithProfile(db, { tokenHash, now: now.toISOString() });
+
+/** The record that `findSessionWithProfile` found with the caller. */
+export function sessionProfileOf(caller: CallerRow): UserProfileRow {
+  const profile = caller as Partial<UserProfileRow>;
+  if (typeof profile.company_name !== 'string') throw new Error('the user record was reached without its session look-up');
+  return profile as UserProfileRow;
+}
 
 export type UserProfileRow = NonNullable<Awaited<ReturnType<typeof findUserProfile>>>;
 

@@ -6,7 +6,7 @@ import { fileAddress } from '../../http/files';
 
 const place = (id: number | null, name: string | null): Place | null => (id !== null && name !== null ? { id, name } : null);
 
-function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord {
+export function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord {
   return {
     id: row.id,
     first_name: row.first_name,

@@ -317,6 +317,15 @@ export interface ConsoleZonePosterQuery {
 
 // Contact tracing
 
+/** A contact-tracing query's limits: the console checks them before asking, the server refuses beyond them. */
+export const traceLimits = {
+  /** The window when a query leaves it out. */
+  defaultWindowMinutes: 60,
+  maxWindowMinutes: 720,
+  /** A range longer than this is refused: a query is about one exposure, not the company's history. */
+  maxRangeDays: 92,
+} as const;
+
 /**
  * By a person and a date range (left out: the 14 days up to today), or by a positive swab declaration (its
  * person, from 14 days before the swab to its result, unless `from` or `to` is given). At most 92 days.

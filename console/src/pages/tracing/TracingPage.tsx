@@ -3,7 +3,7 @@ import '../../theme/records.css';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { ConsoleTraceQuery } from '@corvana/contract';
+import { traceLimits, type ConsoleTraceQuery } from '@corvana/contract';
 
 import { Button } from '../../components/Button';
 import { SelectField, TextField } from '../../components/fields';
@@ -15,7 +15,7 @@ import { fullName, shownText } from '../../components/text';
 import { useSignedIn } from '../../session/SessionProvider';
 import { ExportAudit } from './ExportAudit';
 import { TraceResults } from './TraceResults';
-import { checkTrace, DEFAULT_WINDOW_MINUTES, MAX_WINDOW_MINUTES, type TraceFormState } from './traceQuery';
+import { checkTrace, type TraceFormState } from './traceQuery';
 
 export default function TracingPage() {
   const { call, timeZone } = useSignedIn();
@@ -30,7 +30,7 @@ export default function TracingPage() {
     swabId: 0,
     from: addDays(today, -13),
     to: today,
-    windowMinutes: String(DEFAULT_WINDOW_MINUTES),
+    windowMinutes: String(traceLimits.defaultWindowMinutes),
   }));
   const [problems, setProblems] = useState<string[]>([]);
   const [asked, setAsked] = useState<ConsoleTraceQuery | null>(null);
@@ -132,7 +132,7 @@ export default function TracingPage() {
                 label="Window (minutes either side of each visit)"
                 inputMode="numeric"
                 value={form.windowMinutes}
-                hint={`Up to ${MAX_WINDOW_MINUTES} minutes, on the same day.`}
+                hint={`Up to ${traceLimits.maxWindowMinutes} minutes, on the same day.`}
                 onChange={(event) => update({ windowMinutes: event.target.value })}
               />
             </div>

@@ -1,9 +1,4 @@
-import type { ConsoleTraceQuery } from '@corvana/contract';
-
-export const DEFAULT_WINDOW_MINUTES = 60;
-export const MAX_WINDOW_MINUTES = 720;
-/** The longest range the server traces at once. */
-export const MAX_RANGE_DAYS = 92;
+import { traceLimits, type ConsoleTraceQuery } from '@corvana/contract';
 
 const dayNumber = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / 86_400_000;
 
@@ -25,8 +20,8 @@ export function checkTrace(state: TraceFormState): TraceCheck {
   const problems: string[] = [];
   const typed = state.windowMinutes.trim();
   const windowMinutes = /^\d{1,4}$/.test(typed) ? Number(typed) : NaN;
-  if (!(windowMinutes >= 0 && windowMinutes <= MAX_WINDOW_MINUTES))
-    problems.push(`The window must be a whole number of minutes from 0 to ${MAX_WINDOW_MINUTES}.`);
+  if (!(windowMinutes >= 0 && windowMinutes <= traceLimits.maxWindowMinutes))
+    problems.push(`The window must be a whole number of minutes from 0 to ${traceLimits.maxWindowMinutes}.`);
   if (state.mode === 'swab') {
     if (!state.swabId) problems.push('Choose a positive swab declaration.');
     if (problems.length > 0) return { ok: false, problems };
@@ -36,7 +31,8 @@ export function checkTrace(state: TraceFormState): TraceCheck {
   const isDay = (text: string) => /^\d{4}-\d{2}-\d{2}$/.test(text);
   if (!isDay(state.from) || !isDay(state.to)) problems.push('Choose the first and the last day.');
   else if (state.to < state.from) problems.push('The last day cannot come before the first.');
-  else if (dayNumber(state.to) - dayNumber(state.from) + 1 > MAX_RANGE_DAYS) problems.push(`Trace at most ${MAX_RANGE_DAYS} days at once.`);
+  else if (dayNumber(state.to) - dayNumber(state.from) + 1 > traceLimits.maxRangeDays)
+    problems.push(`Trace at most ${traceLimits.maxRangeDays} days at once.`);
   if (problems.length > 0) return { ok: false, problems };
   return { ok: true, query: { user_id: state.userId, from: state.from, to: state.to, window_minutes: windowMinutes } };
 }

@@ -1,4 +1,4 @@
-import type { ConsoleTraceQuery, ConsoleTraceReply } from '@corvana/contract';
+import { traceLimits, type ConsoleTraceQuery, type ConsoleTraceReply } from '@corvana/contract';
 
 import type { Database } from '../../db/database';
 import { dayIn } from '../../clock/companyClock';
@@ -9,10 +9,6 @@ import { toCsv } from '../console/csv';
 import { contactSummary, overlappingVisits } from './overlap';
 import { findPositiveSwab, listOtherVisitsAt, listVisitsOf } from './queries';
 
-export const DEFAULT_WINDOW_MINUTES = 60;
-export const MAX_WINDOW_MINUTES = 720;
-/** A range longer than this is refused: a query is about one exposure, not the company's history. */
-export const MAX_RANGE_DAYS = 92;
 /** A positive swab is traced from this many days before it was taken. */
 export const SWAB_LOOKBACK_DAYS = 14;
 
@@ -22,8 +18,8 @@ const refuse = (message: string): TraceResult => ({ ok: false, message });
 
 /** Resolves the query to a person and days of the caller's company, then finds the overlapping visits. */
 export async function traceContacts(db: Database, companyId: number, query: ConsoleTraceQuery, timeZone: string): Promise<TraceResult> {
-  const window = query.window_minutes ?? DEFAULT_WINDOW_MINUTES;
-  if (window > MAX_WINDOW_MINUTES) return refuse(`The window is ${MAX_WINDOW_MINUTES} minutes at most.`);
+  const window = query.window_minutes ?? traceLimits.defaultWindowMinutes;
+  if (window > traceLimits.maxWindowMinutes) return refuse(`The window is ${traceLimits.maxWindowMinutes} minutes at most.`);
   let userId: number;
   let from: string;
   let to: string;
@@ -43,7 +39,7 @@ export async function traceContacts(db: Database, companyId: number, query: Cons
   }
   if (!isDay(from) || !isDay(to)) return refuse('Pick real days.');
   if (to < from) return refuse('The range ends before it starts.');
-  if (addDays(from, MAX_RANGE_DAYS) <= to) return refuse(`Pick ${MAX_RANGE_DAYS} days at most.`);
+  if (addDays(from, traceLimits.maxRangeDays) <= to) return refuse(`Pick ${traceLimits.maxRangeDays} days at most.`);
   const person = await findCompanyPerson(db, companyId, userId);
   if (!person) return refuse('No such person in your company.');
 

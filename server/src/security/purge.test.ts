@@ -51,15 +51,40 @@ describe('purge of what can no longer be used', () => {
       .execute();
     const pictures = server.app.ctx.pictures;
     const [orphan, freshOrphan, kept] = ['jpg', 'png', 'jpg'].map((kind) => `profile/${randomUUID()}.${kind}`);
-    for (const key of [orphan, freshOrphan, kept]) await pictures.save(key, Buffer.from('x'));
-    for (const key of [orphan, kept]) await utimes(join(server.settings.uploadsDir, key), new Date(hourAgo), new Date(hourAgo));
+    // Quest pictures: one each kept by a poster, an answer photo and an attachment, and one orphan.
+    const [questOrphan, poster, answerPhoto, attachment] = [1, 2, 3, 4].map(() => `quests/${randomUUID()}.jpg`);
+    const oldKeys = [orphan, kept, questOrphan, poster, answerPhoto, attachment];
+    for (const key of [...oldKeys, freshOrphan]) await pictures.save(key, Buffer.from('x'));
+    for (const key of oldKeys) await utimes(join(server.settings.uploadsDir, key), new Date(hourAgo), new Date(hourAgo));
     await db
       .updateTable('users')
       .set({ profile_pic: `${UPLOADS_PREFIX}${kept}` })
       .where('id', '=', userId)
       .execute();
+    const quest = await db.selectFrom('quests').select('id').orderBy('id').executeTakeFirstOrThrow();
+    await db
+      .updateTable('quests')
+      .set({ poster_key: `${UPLOADS_PREFIX}${poster}` })
+      .where('id', '=', quest.id)
+      .execute();
+    await db
+      .insertInto('quest_attachments')
+      .values({ quest_id: quest.id, file_name: 'guide.jpg', url: `${UPLOADS_PREFIX}${attachment}` })
+      .execute();
+    await db
+      .insertInto('quest_answers')
+      .values({
+        quest_id: quest.id,
+        user_id: userId,
+        text: null,
+        photo_key: `${UPLOADS_PREFIX}${answerPhoto}`,
+        reviewed: null,
+        reviewed_at: null,
+        created_at: hourAgo,
+      })
+      .execute();
 
-    assert.deepEqual(await purgeExpired(server.app.ctx, now), { sessions: 1, resetGrants: 2, rateLimitCounters: 1, orphanedUploads: 1 });
+    assert.deepEqual(await purgeExpired(server.app.ctx, now), { sessions: 1, resetGrants: 2, rateLimitCounters: 1, orphanedUploads: 2 });
     assert.ok(await db.selectFrom('sessions').select('id').where('token_hash', '!=', 'expired').executeTakeFirst(), 'live sessions stay');
     assert.equal(
       (await server.app.inject({ method: 'GET', url: `/v1/user?id=${live.id}`, headers: { token: live.token } })).statusCode,
@@ -69,11 +94,9 @@ describe('purge of what can no longer be used', () => {
     assert.deepEqual(await db.selectFrom('rate_limit_counters').select('key').where('limiter', '=', 'test').execute(), [
       { key: 'current' },
     ]);
-    assert.deepEqual(await Promise.all([orphan, freshOrphan, kept].map(async (key) => (await pictures.read(key)) !== undefined)), [
-      false,
-      true,
-      true,
-    ]);
+    const stillStored = async (keys: string[]) => Promise.all(keys.map(async (key) => (await pictures.read(key)) !== undefined));
+    assert.deepEqual(await stillStored([orphan, freshOrphan, kept]), [false, true, true]);
+    assert.deepEqual(await stillStored([questOrphan, poster, answerPhoto, attachment]), [false, true, true, true]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Database } from '../db/database';
 import type { Settings } from '../settings';
 import type { PictureStore } from '../storage/pictureStore';
-import { UPLOADS_KEY_PREFIX, UPLOADS_PREFIX } from '../uploads/photo';
+import { UPLOAD_FOLDERS, UPLOADS_PREFIX } from '../uploads/photo';
 import { deleteCountersStartedBefore } from './rateLimitQueries';
 import { deleteDeadResetGrants } from '../db/resetGrants';
 import { deleteExpiredSessions, referencedPictureKeys } from './purgeQueries';
@@ -23,15 +23,17 @@ export interface PurgeCounts {
   orphanedUploads: number;
 }
 
-/** Uploaded photos that no record points at (a crash between writing the file and the record). */
+/** Uploads that no record points at (a crash between writing the file and the record). */
 async function removeOrphanedUploads(ctx: PurgeContext, now: Date): Promise<number> {
-  const stored = await ctx.pictures.list(UPLOADS_KEY_PREFIX.slice(UPLOADS_PREFIX.length));
-  const referenced = await referencedPictureKeys(ctx.db, UPLOADS_KEY_PREFIX);
   let removed = 0;
-  for (const { key, savedAt } of stored) {
-    if (referenced.has(`${UPLOADS_PREFIX}${key}`) || now.getTime() - savedAt.getTime() < ORPHAN_GRACE_MS) continue;
-    await ctx.pictures.remove(key);
-    removed++;
+  for (const folder of UPLOAD_FOLDERS) {
+    const stored = await ctx.pictures.list(`${folder}/`);
+    const referenced = await referencedPictureKeys(ctx.db, `${UPLOADS_PREFIX}${folder}/`);
+    for (const { key, savedAt } of stored) {
+      if (referenced.has(`${UPLOADS_PREFIX}${key}`) || now.getTime() - savedAt.getTime() < ORPHAN_GRACE_MS) continue;
+      await ctx.pictures.remove(key);
+      removed++;
+    }
   }
   return removed;
 }

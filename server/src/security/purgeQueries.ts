@@ -6,8 +6,19 @@ export async function deleteExpiredSessions(db: Database, now: Date): Promise<nu
   return Number(result.numDeletedRows);
 }
 
-/** Picture keys that user records point at under the given prefix. */
+/**
+ * The picture keys under `prefix` that some record points at: profile photos, quest posters, answer photos
+ * and the quest attachments this server stores.
+ */
 export async function referencedPictureKeys(db: Database, prefix: string): Promise<Set<string>> {
-  const rows = await db.selectFrom('users').select('profile_pic').where('profile_pic', 'like', `${prefix}%`).execute();
-  return new Set(rows.flatMap((row) => (row.profile_pic === null ? [] : [row.profile_pic])));
+  const pattern = `${prefix}%`;
+  const rows = await db
+    .selectFrom('users')
+    .select('profile_pic as key')
+    .where('profile_pic', 'like', pattern)
+    .unionAll(db.selectFrom('quests').select('poster_key as key').where('poster_key', 'like', pattern))
+    .unionAll(db.selectFrom('quest_answers').select('photo_key as key').where('photo_key', 'like', pattern))
+    .unionAll(db.selectFrom('quest_attachments').select('url as key').where('url', 'like', pattern))
+    .execute();
+  return new Set(rows.flatMap((row) => (row.key === null ? [] : [row.key])));
 }

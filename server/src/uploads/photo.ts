@@ -7,8 +7,9 @@ export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 
 /** A record's picture key of an upload: this prefix, then the store's key; served at `/files/<key>`. */
 export const UPLOADS_PREFIX = 'uploads/';
-/** Profile photos: keys under this prefix. */
-export const UPLOADS_KEY_PREFIX = `${UPLOADS_PREFIX}profile/`;
+/** The store's folders of uploads: profile photos; quest answer photos, posters and attachments. */
+export const UPLOAD_FOLDERS = ['profile', 'quests'] as const;
+export type UploadFolder = (typeof UPLOAD_FOLDERS)[number];
 
 export type PhotoKind = 'jpg' | 'png';
 
@@ -26,7 +27,7 @@ export const storeKeyOf = (pictureKey: string): string | undefined =>
   pictureKey.startsWith(UPLOADS_PREFIX) ? pictureKey.slice(UPLOADS_PREFIX.length) : undefined;
 
 /** Saves a picture under a name of the server's choosing in the store's folder and answers its picture key. */
-export async function storePicture(store: PictureStore, folder: 'profile' | 'quests', bytes: Buffer, kind: PhotoKind): Promise<string> {
+export async function storePicture(store: PictureStore, folder: UploadFolder, bytes: Buffer, kind: PhotoKind): Promise<string> {
   const key = `${folder}/${randomUUID()}.${kind}`;
   await store.save(key, bytes);
   return `${UPLOADS_PREFIX}${key}`;

@@ -127,6 +127,8 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
     // Requests are logged by `logRequests`: at debug, or at info when slow or failed.
     logController: new LogController({ disableRequestLogging: true }),
     bodyLimit: BODY_LIMIT_BYTES,
+    // Some request members take a number or an empty text (the app's blank choice): union types, on purpose.
+    ajv: { customOptions: { allowUnionTypes: true } },
     ...connectionOptions(settings),
   });
   const ctx = createContext(settings, db, createMailer(settings), folderPictureStore(settings.uploadsDir), metrics);

@@ -8,6 +8,7 @@ import { rmSync } from 'node:fs';
 import SQLite from 'better-sqlite3';
 
 import { features } from '../../server/src/app.ts';
+import { seededRandom } from '../../server/src/features/hospitals/demoHospitals.ts';
 import { openDatabase } from '../../server/src/db/database.ts';
 import { migrateToLatest } from '../../server/src/db/migrate.ts';
 import { seedDatabase } from '../../server/src/seed.ts';
@@ -21,18 +22,6 @@ const OFFICE_WIDE = 1_000;
 const NOW = Date.parse('2026-12-01T00:00:00Z');
 const DAY_MS = 86_400_000;
 
-/** mulberry32: small, fast and the same everywhere. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4_294_967_296;
-  };
-}
-
 async function seedDemo(file: string): Promise<void> {
   const settings = loadSettings({ ...process.env, CORVANA_DB_FILE: file, DATABASE_URL: '' });
   const db = openDatabase(settings);
@@ -45,7 +34,7 @@ async function seedDemo(file: string): Promise<void> {
 }
 
 function addCompany(sqlite: SQLite.Database): void {
-  const random = generator(16);
+  const random = seededRandom(16);
   const pick = <T,>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
   const one = <T,>(query: string) => sqlite.prepare(query).get() as T;
   const { id: companyId } = one<{ id: number }>('SELECT id FROM companies ORDER BY id LIMIT 1');

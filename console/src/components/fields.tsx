@@ -5,12 +5,13 @@ interface Labelled {
   hint?: ReactNode;
 }
 
-export function TextField({ label, hint, ...input }: Labelled & InputHTMLAttributes<HTMLInputElement>) {
+/** A field's frame: its label, the control, and the hint that describes the control. */
+function Field({ label, hint, control }: Labelled & { control: (id: string, describedBy: string | undefined) => ReactNode }) {
   const id = useId();
   return (
     <div className="field">
       <label htmlFor={id}>{label}</label>
-      <input id={id} aria-describedby={hint ? `${id}-hint` : undefined} {...input} />
+      {control(id, hint ? `${id}-hint` : undefined)}
       {hint ? (
         <span id={`${id}-hint`} className="hint">
           {hint}
@@ -20,19 +21,12 @@ export function TextField({ label, hint, ...input }: Labelled & InputHTMLAttribu
   );
 }
 
+export function TextField({ label, hint, ...input }: Labelled & InputHTMLAttributes<HTMLInputElement>) {
+  return <Field label={label} hint={hint} control={(id, describedBy) => <input id={id} aria-describedby={describedBy} {...input} />} />;
+}
+
 export function TextArea({ label, hint, ...input }: Labelled & TextareaHTMLAttributes<HTMLTextAreaElement>) {
-  const id = useId();
-  return (
-    <div className="field">
-      <label htmlFor={id}>{label}</label>
-      <textarea id={id} aria-describedby={hint ? `${id}-hint` : undefined} {...input} />
-      {hint ? (
-        <span id={`${id}-hint`} className="hint">
-          {hint}
-        </span>
-      ) : null}
-    </div>
-  );
+  return <Field label={label} hint={hint} control={(id, describedBy) => <textarea id={id} aria-describedby={describedBy} {...input} />} />;
 }
 
 export interface Option<V extends string | number> {

@@ -7,6 +7,7 @@ import type { ConsoleAnswerRecord, ConsoleAnswerState, ConsoleQuestRecord } from
 import { Button } from '../../components/Button';
 import { type Columns, DataTable } from '../../components/DataTable';
 import { SelectField } from '../../components/fields';
+import { PersonCell } from '../../components/PersonCell';
 import { ErrorNotice, InfoNotice, Loading } from '../../components/Notice';
 import { fullName, instantIn } from '../../components/text';
 import { useSignedIn } from '../../session/SessionProvider';
@@ -54,12 +55,7 @@ export function QuestAnswers({ quests, timeZone }: { quests: ConsoleQuestRecord[
       column.accessor((row) => fullName(row.person), {
         id: 'person',
         header: 'Employee',
-        cell: (info) => (
-          <>
-            {info.getValue()}
-            <div className="muted">{info.row.original.person.office ?? 'No office'}</div>
-          </>
-        ),
+        cell: (info) => <PersonCell person={info.row.original.person} />,
       }),
       column.accessor('quest_title', { header: 'Quest' }),
       column.accessor((row) => row.text ?? '', {

@@ -1,10 +1,11 @@
 import { createColumnHelper } from '@tanstack/react-table';
 import { useMemo } from 'react';
 
-import type { ConsolePerson, ConsoleTraceReply, ConsoleTraceVisit } from '@corvana/contract';
+import type { ConsoleTraceReply, ConsoleTraceVisit } from '@corvana/contract';
 
 import { type Columns, DataTable } from '../../components/DataTable';
 import { Stat } from '../../components/Page';
+import { PersonCell } from '../../components/PersonCell';
 import { formatClock, formatDay } from '../../format/companyTime';
 import { fullName, instantIn, shownText } from '../../components/text';
 
@@ -13,13 +14,6 @@ type Contact = NonNullable<ConsoleTraceReply['contacts']>[number];
 const contactColumn = createColumnHelper<Contact>();
 const visitColumn = createColumnHelper<ConsoleTraceVisit>();
 
-const personCell = (person: ConsolePerson) => (
-  <>
-    {fullName(person)}
-    <div className="muted">{person.office ?? 'No office'}</div>
-  </>
-);
-
 /** Who the traced person met, then each of their visits with the others at that zone within the window. */
 export function TraceResults({ trace, timeZone }: { trace: ConsoleTraceReply; timeZone: string }) {
   const contactColumns = useMemo<Columns<Contact>>(
@@ -27,7 +21,7 @@ export function TraceResults({ trace, timeZone }: { trace: ConsoleTraceReply; ti
       contactColumn.accessor((row) => fullName(row.person), {
         id: 'person',
         header: 'Contact',
-        cell: (info) => personCell(info.row.original.person),
+        cell: (info) => <PersonCell person={info.row.original.person} />,
       }),
       contactColumn.accessor((row) => row.person.employee_id, { id: 'employee', header: 'Employee number' }),
       contactColumn.accessor('shared_visits', { header: 'Visits shared' }),

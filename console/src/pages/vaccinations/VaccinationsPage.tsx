@@ -10,6 +10,7 @@ import { Button } from '../../components/Button';
 import { type Columns, DataTable } from '../../components/DataTable';
 import { Dialog } from '../../components/Dialog';
 import { SelectField } from '../../components/fields';
+import { PersonCell } from '../../components/PersonCell';
 import { ErrorNotice, InfoNotice, Loading } from '../../components/Notice';
 import { Page } from '../../components/Page';
 import { formatDay } from '../../format/companyTime';
@@ -52,12 +53,7 @@ export default function VaccinationsPage() {
       column.accessor((row) => fullName(row.person), {
         id: 'person',
         header: 'Employee',
-        cell: (info) => (
-          <>
-            {info.getValue()}
-            <div className="muted">{info.row.original.person.office ?? 'No office'}</div>
-          </>
-        ),
+        cell: (info) => <PersonCell person={info.row.original.person} />,
       }),
       column.accessor((row) => doseLabel(row.dosage), {
         id: 'dose',

@@ -5,13 +5,16 @@ import { integer, listOf, nullable, recordSchema, replySchema, string, type Json
 
 export const personNameSchema = recordSchema<PersonName>({ first_name: string, last_name: string });
 
-export const consolePersonSchema = recordSchema<ConsolePerson>({
+/** The members of a person as console replies show one. */
+export const consolePersonFields = {
   id: integer,
   first_name: string,
   last_name: string,
   employee_id: string,
   office: nullable(string),
-});
+};
+
+export const consolePersonSchema = recordSchema<ConsolePerson>(consolePersonFields);
 
 export const consoleRoleSchema: JsonSchema = { type: 'string', enum: [...consoleRoles] };
 
@@ -22,14 +25,7 @@ export const daySchema: JsonSchema = { type: 'string', pattern: '^[0-9]{4}-[0-9]
 export const noQuery: JsonSchema = { type: 'object' };
 
 export const meReply = replySchema<ConsoleMeReply>({
-  user: recordSchema<NonNullable<ConsoleMeReply['user']>>({
-    id: integer,
-    first_name: string,
-    last_name: string,
-    employee_id: string,
-    office: nullable(string),
-    email_address: string,
-  }),
+  user: recordSchema<NonNullable<ConsoleMeReply['user']>>({ ...consolePersonFields, email_address: string }),
   roles: listOf(consoleRoleSchema),
   company: recordSchema<NonNullable<ConsoleMeReply['company']>>({ id: integer, name: string }),
   time_zone: string,

@@ -1,6 +1,7 @@
 import type { Database } from '../../db/database';
 import { userTypes } from '../../users/userTypes';
 import { companyPeopleQuery } from '../console/queries';
+import { walletEntriesWithNames } from '../wallet/queries';
 import type { WalletCoinTable, WalletTransactionTable } from '../wallet/tables';
 import type { Insertable } from 'kysely';
 
@@ -26,22 +27,7 @@ export async function insertGrant(
 
 /** Every wallet entry of the company's managers, with the names of sender and receiver. */
 export function listCompanyWalletEntries(db: Database, companyId: number) {
-  return db
-    .selectFrom('wallet_transactions')
-    .innerJoin('users as owner', 'owner.id', 'wallet_transactions.manager_user_id')
-    .leftJoin('users as sender', 'sender.id', 'wallet_transactions.sender_user_id')
-    .leftJoin('users as receiver', 'receiver.id', 'wallet_transactions.receiver_user_id')
-    .where('owner.company_id', '=', companyId)
-    .selectAll('wallet_transactions')
-    .select([
-      'owner.first_name as owner_first_name',
-      'owner.last_name as owner_last_name',
-      'sender.first_name as sender_first_name',
-      'sender.last_name as sender_last_name',
-      'receiver.first_name as receiver_first_name',
-      'receiver.last_name as receiver_last_name',
-    ])
-    .execute();
+  return walletEntriesWithNames(db).where('owner.company_id', '=', companyId).execute();
 }
 
 /** Every points entry of the company's people. */

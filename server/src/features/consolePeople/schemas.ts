@@ -7,8 +7,8 @@ import type {
 } from '@corvana/contract';
 
 import { accountKinds } from '@corvana/contract';
-import { integer, listOf, nullable, objectSchema, recordSchema, replySchema, string, wholeNumber } from '../../http/schema';
-import { consoleRoleSchema } from '../console/schemas';
+import { listOf, objectSchema, recordSchema, replySchema, string, wholeNumber } from '../../http/schema';
+import { consolePersonFields, consoleRoleSchema } from '../console/schemas';
 
 export const activeBody = objectSchema<ConsolePersonActiveBody>({ user_id: wholeNumber, active: { type: 'boolean' } }, [
   'user_id',
@@ -23,11 +23,7 @@ export const personBody = objectSchema<ConsolePersonBody>({ user_id: wholeNumber
 export const peopleReply = replySchema<ConsolePeopleReply>({
   people: listOf(
     recordSchema<ConsolePersonRecord>({
-      id: integer,
-      first_name: string,
-      last_name: string,
-      employee_id: string,
-      office: nullable(string),
+      ...consolePersonFields,
       email_address: string,
       account_kind: { type: 'string', enum: [...accountKinds] },
       roles: listOf(consoleRoleSchema),

@@ -72,25 +72,29 @@ export async function insertWalletTransaction(db: Database, entry: Insertable<Wa
   await db.insertInto('wallet_transactions').values(entry).execute();
 }
 
-/** A manager's transactions, newest first, with the names of sender and receiver where known. */
-export function listWalletTransactions(db: Database, managerId: number) {
-  return db
+/** Wallet entries with the names of their manager, and of sender and receiver where known. */
+export const walletEntriesWithNames = (db: Database) =>
+  db
     .selectFrom('wallet_transactions')
     .innerJoin('users as owner', 'owner.id', 'wallet_transactions.manager_user_id')
-    .innerJoin('companies', 'companies.id', 'owner.company_id')
     .leftJoin('users as sender', 'sender.id', 'wallet_transactions.sender_user_id')
     .leftJoin('users as receiver', 'receiver.id', 'wallet_transactions.receiver_user_id')
-    .where('wallet_transactions.manager_user_id', '=', managerId)
     .selectAll('wallet_transactions')
     .select([
-      'companies.name as company_name',
       'owner.first_name as owner_first_name',
       'owner.last_name as owner_last_name',
       'sender.first_name as sender_first_name',
       'sender.last_name as sender_last_name',
       'receiver.first_name as receiver_first_name',
       'receiver.last_name as receiver_last_name',
-    ])
+    ]);
+
+/** A manager's transactions, newest first, with the names of sender and receiver where known. */
+export function listWalletTransactions(db: Database, managerId: number) {
+  return walletEntriesWithNames(db)
+    .innerJoin('companies', 'companies.id', 'owner.company_id')
+    .select('companies.name as company_name')
+    .where('wallet_transactions.manager_user_id', '=', managerId)
     .orderBy('wallet_transactions.transaction_date', 'desc')
     .orderBy('wallet_transactions.id', 'desc')
     .execute();

@@ -54,6 +54,7 @@ const shell = [
   'App.tsx',
   'src/components/AppShell.tsx',
   'src/navigation/RootNavigator.tsx',
+  'src/navigation/rootTable.tsx',
   'src/navigation/tables.tsx',
   'src/navigation/tabTables.tsx',
 ];

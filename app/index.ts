@@ -1,3 +1,4 @@
+import { askAtLaunch } from './src/screens/startup/startupQuestions';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
@@ -7,3 +8,5 @@ import App from './App';
 // and the web entry launch.
 AppRegistry.registerComponent('corvana', () => App);
 registerRootComponent(App);
+
+askAtLaunch();

@@ -13,6 +13,7 @@ import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
 import { registerReadiness } from './http/readiness';
 import { logRequests } from './http/requestLog';
+import { requestLogger } from './http/requestLogger';
 import { connectionOptions } from './http/serverOptions';
 import { createMailer } from './mail/mailer';
 import { accountFeature } from './features/account';
@@ -126,6 +127,7 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
     },
     // Requests are logged by `logRequests`: at debug, or at info when slow or failed.
     logController: new LogController({ disableRequestLogging: true }),
+    childLoggerFactory: requestLogger,
     bodyLimit: BODY_LIMIT_BYTES,
     // Some request members take a number or an empty text (the app's blank choice): union types, on purpose.
     ajv: { customOptions: { allowUnionTypes: true } },

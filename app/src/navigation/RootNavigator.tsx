@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { rootStack as RootStack } from './tables';
+import { rootStack as RootStack } from './rootTable';
 
 /** The navigation container around the root stack, which starts at the start-up gate. */
 export function RootNavigator() {

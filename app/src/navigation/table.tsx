@@ -1,5 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { noHeader, withHeader } from './header';
@@ -51,12 +51,13 @@ function rowOptions<P extends ParamListBase>(row: StackRow<P>, opened: OpenedWit
 }
 
 /**
- * A stack from its table: it opens at the inner target it is given, or at its first row when none is
- * given or the stack lacks it; `navigate` goes back to an entry the stack already holds.
+ * A stack from its table, drawn by `createNavigator`: it opens at the inner target it is given, or at
+ * its first row when none is given or the stack lacks it; `navigate` goes back to an entry the stack
+ * already holds.
  */
-export function stackFromTable<P extends ParamListBase>() {
+export function stackFromTable<P extends ParamListBase>(createNavigator: typeof createStackNavigator) {
   return <const Rows extends readonly StackRow<P>[]>(rows: Rows & Complete<P, Rows>): AnyScreen => {
-    const Stack = createStackNavigator<ParamListBase>();
+    const Stack = createNavigator<ParamListBase>();
     function TableStack({ route }: { route?: { params?: { params?: OpenedWith } } }) {
       const opened = route?.params?.params;
       return (

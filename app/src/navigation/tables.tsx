@@ -1,4 +1,6 @@
-import { Splash } from '../screens/startup/Splash';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { lazyNavigator } from './lazyNavigator';
 import { lazyScreen } from './lazyScreen';
 import type {
@@ -13,12 +15,14 @@ import type {
   OfficeParamList,
   PaygroveParamList,
   ProfileParamList,
-  RootStackParamList,
   SwabParamList,
   UnauthenticatedParamList,
   VaccinationFormParamList,
 } from './routes';
 import { stackFromTable } from './table';
+
+/** The signed-in and signed-out stacks and the stacks inside them: the library's stack. */
+const stack = <P extends ParamListBase>() => stackFromTable<P>(createStackNavigator);
 
 // One table per navigator. A screen is one row: its route, the screen (loaded when first shown),
 // its header title and header kind. A screen still to be built shows `PlaceholderScreen`.
@@ -39,11 +43,11 @@ const coinTabs = lazyNavigator(() => import('./tabTables'), 'coinTabs');
 
 // Stacks held by routes of the signed-in stack
 
-export const homeStack = stackFromTable<HomeParamList>()([
+export const homeStack = stack<HomeParamList>()([
   { name: 'Home', screen: lazyScreen(() => import('../screens/home/screens'), 'Home'), header: 'none' },
 ]);
 
-export const hdfStack = stackFromTable<HDFParamList>()([
+export const hdfStack = stack<HDFParamList>()([
   { name: 'HDFTopNav', screen: hdfHistoryTabs, title: 'My HDF History', header: 'back' },
   {
     name: 'HDFHistory1',
@@ -83,7 +87,7 @@ export const hdfStack = stackFromTable<HDFParamList>()([
   },
 ]);
 
-export const profileStack = stackFromTable<ProfileParamList>()([
+export const profileStack = stack<ProfileParamList>()([
   { name: 'Profile', screen: lazyScreen(() => import('../screens/home/screens'), 'Profile'), title: 'User Profile', header: 'back' },
   { name: 'Camera', screen: lazyScreen(() => import('../screens/home/screens'), 'Camera'), title: 'Take a Photo', header: 'back' },
   {
@@ -94,7 +98,7 @@ export const profileStack = stackFromTable<ProfileParamList>()([
   },
 ]);
 
-export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
+export const vaccinationFormStack = stack<VaccinationFormParamList>()([
   { name: 'LandingScreen', screen: lazyScreen(() => import('../screens/passport/screens'), 'LandingScreen'), header: 'none' },
   {
     name: 'VaccinationPassportForm',
@@ -122,16 +126,16 @@ export const vaccinationFormStack = stackFromTable<VaccinationFormParamList>()([
   },
 ]);
 
-export const mainPageStack = stackFromTable<MainPageParamList>()([
+export const mainPageStack = stack<MainPageParamList>()([
   { name: 'MainPage', screen: lazyScreen(() => import('../screens/swab/screens'), 'MainPage'), title: 'Covid-19 Updates', header: 'back' },
 ]);
 
-export const hospitalStack = stackFromTable<HospitalParamList>()([
+export const hospitalStack = stack<HospitalParamList>()([
   { name: 'List', screen: lazyScreen(() => import('../screens/swab/screens'), 'List'), title: 'PH Hospital Updates', header: 'back' },
   { name: 'Details', screen: lazyScreen(() => import('../screens/swab/screens'), 'Details'), title: 'PH Hospital Updates', header: 'back' },
 ]);
 
-export const notificationStack = stackFromTable<NotificationParamList>()([
+export const notificationStack = stack<NotificationParamList>()([
   { name: 'List', screen: lazyScreen(() => import('../screens/home/screens'), 'List'), title: 'Notifications', header: 'back' },
   {
     name: 'FullDetails',
@@ -141,7 +145,7 @@ export const notificationStack = stackFromTable<NotificationParamList>()([
   },
 ]);
 
-export const officeStack = stackFromTable<OfficeParamList>()([
+export const officeStack = stack<OfficeParamList>()([
   { name: 'List', screen: lazyScreen(() => import('../screens/workplace/screens'), 'List'), title: 'Office Locations', header: 'back' },
   {
     name: 'Details',
@@ -151,7 +155,7 @@ export const officeStack = stackFromTable<OfficeParamList>()([
   },
 ]);
 
-export const swabStack = stackFromTable<SwabParamList>()([
+export const swabStack = stack<SwabParamList>()([
   {
     name: 'SwabDeclaration',
     screen: lazyScreen(() => import('../screens/swab/screens'), 'SwabDeclaration'),
@@ -178,7 +182,7 @@ export const swabStack = stackFromTable<SwabParamList>()([
   },
 ]);
 
-export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
+export const meetingRoomStack = stack<MeetingRoomParamList>()([
   {
     name: 'MeetingRooms',
     screen: lazyScreen(() => import('../screens/workplace/MeetingRooms'), 'MeetingRooms'),
@@ -205,7 +209,7 @@ export const meetingRoomStack = stackFromTable<MeetingRoomParamList>()([
   },
 ]);
 
-export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamList>()([
+export const employeeObjectivesStack = stack<EmployeeObjectivesParamList>()([
   {
     name: 'EmployeeObjDetails',
     screen: lazyScreen(() => import('../screens/workplace/screens'), 'EmployeeObjDetails'),
@@ -220,7 +224,7 @@ export const employeeObjectivesStack = stackFromTable<EmployeeObjectivesParamLis
   },
 ]);
 
-export const paygroveStack = stackFromTable<PaygroveParamList>()([
+export const paygroveStack = stack<PaygroveParamList>()([
   {
     name: 'ClockInAndOut',
     screen: lazyScreen(() => import('../screens/workplace/screens'), 'ClockInAndOut'),
@@ -235,10 +239,10 @@ export const paygroveStack = stackFromTable<PaygroveParamList>()([
   },
 ]);
 
-// The signed-in and signed-out stacks, and the root
+// The signed-in and signed-out stacks
 
 /** The signed-in stack; its headers' arrows take the root stack's back step. */
-export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
+export const authenticatedStack = stack<AuthenticatedParamList>()([
   { name: 'Home', screen: homeStack, header: 'none' },
   { name: 'MerchantHome', screen: lazyScreen(() => import('../screens/passport/screens'), 'MerchantHome'), header: 'none' },
   // After the centre change the signed-in stack holds `Home` beneath the passport: its arrow steps back there.
@@ -267,7 +271,7 @@ export const authenticatedStack = stackFromTable<AuthenticatedParamList>()([
   { name: 'TopNaviManagerScreen', screen: coinTabs, title: 'Send Coins', header: 'root' },
 ]);
 
-export const unauthenticatedStack = stackFromTable<UnauthenticatedParamList>()([
+export const unauthenticatedStack = stack<UnauthenticatedParamList>()([
   { name: 'UserLogin', screen: lazyScreen(() => import('../screens/account/screens'), 'UserLogin'), header: 'none' },
   { name: 'SelectionScreen', screen: lazyScreen(() => import('../screens/workplace/screens'), 'SelectionScreen'), header: 'none' },
   { name: 'Login', screen: lazyScreen(() => import('../screens/account/screens'), 'Login'), header: 'none' },
@@ -288,11 +292,4 @@ export const unauthenticatedStack = stackFromTable<UnauthenticatedParamList>()([
     screen: lazyScreen(() => import('../screens/startup/screens'), 'MaintenanceScreen'),
     header: 'none',
   },
-]);
-
-/** The root stack: no headers; it starts at the start-up gate, which every launch shows at once. */
-export const rootStack = stackFromTable<RootStackParamList>()([
-  { name: 'Splash', screen: Splash, header: 'none', still: true },
-  { name: 'UnauthenticatedStack', screen: unauthenticatedStack, header: 'none', still: true },
-  { name: 'AuthenticatedStack', screen: authenticatedStack, header: 'none' },
 ]);

@@ -7,7 +7,7 @@ const lines = (logs: string) =>
   logs
     .split('\n')
     .filter(Boolean)
-    .map((line) => JSON.parse(line) as { level: number; msg: string; req?: { url: string }; res?: { statusCode: number } });
+    .map((line) => JSON.parse(line) as { level: number; msg: string; reqId?: string; req?: { url: string }; res?: { statusCode: number } });
 
 describe('request log', () => {
   it('leaves ordinary requests out at info level, keeps slow ones and writes every request at debug', async () => {
@@ -33,6 +33,9 @@ describe('request log', () => {
           expected,
           `${logLevel}, slow above ${slowRequestMs} ms`,
         );
+        // A request's lines name the request, though its logger is only made when it first logs.
+        assert.equal(new Set(logged.map((line) => line.reqId)).size, Math.min(1, logged.length));
+        assert.ok(logged.every((line) => typeof line.reqId === 'string' && line.reqId !== ''));
       } finally {
         await server.close();
       }

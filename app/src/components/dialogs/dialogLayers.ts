@@ -1,4 +1,4 @@
-import { useEffect, useId, useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { showsCoveredDialogs } from '../../platform/dialogLayers';
 
@@ -22,7 +22,8 @@ function setOpen(next: readonly string[]): void {
 export function useDialogShown(isVisible: boolean): boolean {
   const id = useId();
   const top = useSyncExternalStore(subscribe, () => open.at(-1));
-  useEffect(() => {
+  // Before the frame is painted, so that a dialog opening is drawn in the same frame as its screen.
+  useLayoutEffect(() => {
     if (!isVisible) return;
     setOpen([...open, id]);
     return () => setOpen(open.filter((entry) => entry !== id));

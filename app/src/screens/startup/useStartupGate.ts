@@ -11,6 +11,7 @@ import { isIOS } from '../../platform/device';
 import { useSession } from '../../store';
 import { persisted, readStoredUser, removalOrder } from '../../store/persistedKeys';
 import { decideStartup } from './startupDecision';
+import { takeStartupAnswers } from './startupQuestions';
 
 async function readToken(): Promise<string | null> {
   try {
@@ -37,17 +38,15 @@ export function useStartupGate(): { reloginVisible: boolean; submitRelogin: () =
   useLayoutEffect(() => {
     let shown = true;
     (async () => {
-      const versionReply = await AuthController.get_app_version({ platform: isIOS ? 'I' : 'A' });
-      if (!versionReply) return;
-      const maintenanceReply = await AuthController.get_if_maintenance();
-      if (!maintenanceReply) return;
+      const answers = await takeStartupAnswers();
+      if (!answers) return;
       const token = await readToken();
       const storedUser = token ? await readStoredUser() : null;
       if (!shown) return;
 
       const route = decideStartup({
-        maintenance: maintenanceReply.data.maintenance,
-        serverVersion: versionReply.data.app?.version,
+        maintenance: answers.maintenance.data.maintenance,
+        serverVersion: answers.version.data.app?.version,
         appVersion: isIOS ? iOSAppVersion : AndroidAppVersion,
         token,
       });

@@ -53,7 +53,7 @@ describe('the root stack on the web', () => {
     renderStack();
     run(StackActions.push('Second'));
     run(StackActions.replace('Third'));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['First', 'Third']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['First', 'Third']);
     expect(screen.getByText('third 0')).toBeOnTheScreen();
     act(() => ref.goBack());
     expect(screen.getByText('first 0')).toBeOnTheScreen();

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { createRootStackNavigator } from './rootStack.web';
 
-type Routes = { First: undefined; Second: { label: string } | undefined; Third: undefined };
+type Routes = { First: undefined; Second: undefined; Third: undefined };
 
 const Stack = createRootStackNavigator<Routes>();
 const ref = createNavigationContainerRef<Routes>();

@@ -8,28 +8,9 @@ import { StyleSheet, View } from 'react-native';
  * the ones beneath kept with their state, without loading the library's animation and gesture code
  * before the first screen. The root's routes have no header.
  */
-function RootStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function RootStackNavigator(props: StackNavigatorProps) {
+  // Every prop this navigator takes is an option of the builder (routes, screen options, router).
+  const { state, descriptors, render } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
   return render(
     <View style={styles.stack}>

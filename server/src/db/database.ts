@@ -2,9 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect, type Dialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, type Dialect, type SqliteDatabase } from 'kysely';
 
 import type { Settings } from '../settings';
+import { readSnapshot, type ReadSnapshot } from './readSnapshot';
 import type { DatabaseSchema } from './schema';
 
 export type Database = Kysely<DatabaseSchema>;
@@ -12,13 +13,19 @@ export type Database = Kysely<DatabaseSchema>;
 export const usesPostgres = (settings: Pick<Settings, 'databaseUrl'>): boolean =>
   settings.databaseUrl !== undefined && /^postgres(ql)?:\/\//.test(settings.databaseUrl);
 
-/** The SQLite connection under each Kysely instance on SQLite, for the statements prepared once (`prepared.ts`). */
-const sqliteHandles = new WeakMap<Database, SQLite.Database>();
+/** The SQLite connection under a Kysely instance on SQLite, with the read transaction its hot reads share. */
+export interface SqliteHandle {
+  sqlite: SQLite.Database;
+  snapshot: ReadSnapshot;
+}
 
-export const sqliteHandleOf = (db: Database): SQLite.Database | undefined => sqliteHandles.get(db);
+/** For the statements prepared once (`prepared.ts`). */
+const sqliteHandles = new WeakMap<Database, SqliteHandle>();
+
+export const sqliteHandleOf = (db: Database): SqliteHandle | undefined => sqliteHandles.get(db);
 
 /** The one place that picks the SQL dialect; the data layer above it is portable. */
-function dialectFor(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): { dialect: Dialect; sqlite?: SQLite.Database } {
+function dialectFor(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): { dialect: Dialect; sqlite?: SqliteHandle } {
   if (usesPostgres(settings)) {
     const connectionString = settings.databaseUrl;
     // Loaded only when PostgreSQL is chosen: a SQLite server never carries the driver.
@@ -31,7 +38,22 @@ function dialectFor(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): { diale
   sqlite.pragma('foreign_keys = ON');
   // Statistics gathered by sampling: enough for the planner, a fraction of a second on a large file.
   sqlite.pragma('analysis_limit = 1000');
-  return { dialect: new SqliteDialect({ database: sqlite }), sqlite };
+  const snapshot = readSnapshot(sqlite);
+  // Every statement Kysely runs is prepared just before it runs: the hot reads' transaction ends first.
+  const database: SqliteDatabase = {
+    get inTransaction() {
+      return sqlite.inTransaction;
+    },
+    prepare(text) {
+      snapshot.release();
+      return sqlite.prepare(text);
+    },
+    close() {
+      snapshot.release();
+      sqlite.close();
+    },
+  };
+  return { dialect: new SqliteDialect({ database }), sqlite: { sqlite, snapshot } };
 }
 
 /** Told how long each statement took and whether it failed (the metrics' database time). */
@@ -71,9 +93,10 @@ export function openDatabase(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>,
  * autovacuum keeps its statistics.
  */
 export async function refreshStatistics(db: Database): Promise<void> {
-  const sqlite = sqliteHandleOf(db);
-  if (!sqlite) return;
+  const handle = sqliteHandleOf(db);
+  if (!handle) return;
   await db.connection().execute(async () => {
-    sqlite.pragma('optimize = 0x10002');
+    handle.snapshot.release();
+    handle.sqlite.pragma('optimize = 0x10002');
   });
 }

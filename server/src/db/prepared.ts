@@ -35,25 +35,27 @@ export function preparedQuery<Args extends Arguments, Row>(
       if (key === undefined) throw new Error(`prepared query: parameter ${String(parameter)} is no argument`);
       return key;
     });
-    const sqlite = sqliteHandleOf(db);
-    if (!sqlite) {
+    const handle = sqliteHandleOf(db);
+    if (!handle) {
       return { compiled, slots, run: async (values) => (await db.executeQuery<Row>({ ...compiled, parameters: values })).rows[0] };
     }
     // Rows come as arrays and become objects of one fixed shape here: cheaper than the driver's
     // objects, built a property at a time.
+    const { sqlite, snapshot } = handle;
     const statement = sqlite.prepare(compiled.sql).raw(true);
     const rowOf = rowBuilder(statement.columns().map((column) => column.name));
     const read = (values: readonly unknown[]) => {
       const row = statement.get(...values) as unknown[] | undefined;
       return row === undefined ? undefined : rowOf(row);
     };
-    // The statement runs to its end synchronously; while a transaction holds the connection across
-    // awaits, it waits for Kysely's connection instead, so it never reads a transaction midway.
+    // The statement runs to its end synchronously, in the read transaction the hot reads share; while
+    // a transaction of Kysely's holds the connection across awaits, it waits for the connection
+    // instead, so it never reads a transaction midway.
     const get = (values: readonly unknown[]) => timedStatement(db, () => read(values));
     return {
       compiled,
       slots,
-      run: async (values) => (sqlite.inTransaction ? db.connection().execute(async () => get(values)) : get(values)),
+      run: async (values) => (snapshot.available ? snapshot.read(() => get(values)) : db.connection().execute(async () => get(values))),
     };
   };
 

@@ -10,11 +10,14 @@ const logs = (log: FastifyBaseLogger, level: 'debug' | 'info') => (levelValues[l
  * `slowRequestMs`, so a busy server's log holds what needs looking at.
  */
 export function logRequests(app: FastifyInstance, slowRequestMs: number): void {
-  // Callback hooks: on every request, cheaper than async ones.
-  app.addHook('onRequest', (request, _reply, done) => {
-    if (logs(request.log, 'debug')) request.log.debug({ req: request }, 'incoming request');
-    done();
-  });
+  // Callback hooks: on every request, cheaper than async ones. The level is set at start, so the
+  // hook of the incoming lines is there only when they are written.
+  if (logs(app.log, 'debug')) {
+    app.addHook('onRequest', (request, _reply, done) => {
+      request.log.debug({ req: request }, 'incoming request');
+      done();
+    });
+  }
   app.addHook('onResponse', (request, reply, done) => {
     const responseTime = reply.elapsedTime;
     const slow = responseTime > slowRequestMs;

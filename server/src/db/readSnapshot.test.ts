@@ -43,7 +43,7 @@ describe('the read transaction of the hot reads', () => {
   it('ends before this process writes: the write is committed at once and a transaction can begin', async () => {
     assert.equal(await hotRead(db), 'first');
     await setValue(db, 'second');
-    assert.equal(other.prepare('SELECT value FROM notes WHERE id = 1').get().value, 'second');
+    assert.deepEqual(other.prepare('SELECT value FROM notes WHERE id = 1').get(), { value: 'second' });
     assert.equal(await hotRead(db), 'second');
     await hotRead(db);
     await db.transaction().execute((trx) => setValue(trx, 'third'));

@@ -1,6 +1,7 @@
 import type { Insertable, Selectable } from 'kysely';
 
 import type { Database } from './database';
+import { placeNamesOf, type PlaceNames } from './placeNames';
 import { preparedQuery } from './prepared';
 import type { CallerRow, SessionLookup } from './sessions';
 import type { UserTable } from './schema';
@@ -79,22 +80,14 @@ const recordColumns = [
   'deactivated_at',
 ] as const satisfies readonly (keyof UserRow)[];
 
-/** A user with the names of its places, company and office: what the user record is made of. */
+/** A user with the names of its company and office; the places' names come from `placeNamesOf`. */
 const profileSelect = (db: Database) =>
   db
     .selectFrom('users')
-    .innerJoin('countries', 'countries.id', 'users.country_id')
     .innerJoin('companies', 'companies.id', 'users.company_id')
-    .leftJoin('provinces', 'provinces.id', 'users.province_id')
-    .leftJoin('cities', 'cities.id', 'users.city_id')
-    .leftJoin('barangays', 'barangays.id', 'users.barangay_id')
     .leftJoin('office_locations', 'office_locations.id', 'users.office_location_id')
     .select(recordColumns.map((column) => `users.${column}` as const))
     .select([
-      'countries.name as country_name',
-      'provinces.name as province_name',
-      'cities.name as city_name',
-      'barangays.name as barangay_name',
       'companies.name as company_name',
       'companies.payroll_user_name as company_payroll_user_name',
       'office_locations.location as office_location',
@@ -105,8 +98,22 @@ export const userProfileQuery = (db: Database, args: { id: number }) => profileS
 // Every app start and profile screen asks for it: prepared once.
 const userProfile = preparedQuery(userProfileQuery, { id: -1_000_001 });
 
+/** The account's columns with the names of its company and office. */
+export type UserProfileRow = NonNullable<Awaited<ReturnType<typeof userProfile>>>;
+
+/** What the user record is made of. The two stay apart: one object merged from both is slower to read. */
+export interface UserProfile {
+  row: UserProfileRow;
+  places: PlaceNames;
+}
+
+const withPlaceNames = async (db: Database, row: UserProfileRow): Promise<UserProfile> => ({ row, places: await placeNamesOf(db, row) });
+
 /** A user with the names of its places, company and office, as the user record needs them. */
-export const findUserProfile = (db: Database, id: number) => userProfile(db, { id });
+export async function findUserProfile(db: Database, id: number): Promise<UserProfile | undefined> {
+  const row = await userProfile(db, { id });
+  return row && withPlaceNames(db, row);
+}
 
 /** The session look-up of the user record: the caller is found with the whole record, in one statement. */
 export const sessionWithProfileQuery = (db: Database, args: { tokenHash: string; now: string }) =>
@@ -120,13 +127,11 @@ const sessionWithProfile = preparedQuery(sessionWithProfileQuery, { tokenHash: '
 export const findSessionWithProfile: SessionLookup = (db, tokenHash, now) => sessionWithProfile(db, { tokenHash, now: now.toISOString() });
 
 /** The record that `findSessionWithProfile` found with the caller. */
-export function sessionProfileOf(caller: CallerRow): UserProfileRow {
+export function sessionProfileOf(db: Database, caller: CallerRow): Promise<UserProfile> {
   const profile = caller as Partial<UserProfileRow>;
   if (typeof profile.company_name !== 'string') throw new Error('the user record was reached without its session look-up');
-  return profile as UserProfileRow;
+  return withPlaceNames(db, profile as UserProfileRow);
 }
-
-export type UserProfileRow = NonNullable<Awaited<ReturnType<typeof findUserProfile>>>;
 
 export function findUserByUserName(db: Database, userName: string): Promise<UserRow | undefined> {
   return db

@@ -14,6 +14,9 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     sessionRefusal: 'reply',
     // Every app start asks: the record comes with the session, in one statement.
     session: findSessionWithProfile,
-    handler: async (request) => ({ status: true, user: toUserRecord(sessionProfileOf(callerOf(request)), ctx.settings.publicUrl) }),
+    handler: async (request) => ({
+      status: true,
+      user: toUserRecord(await sessionProfileOf(ctx.db, callerOf(request)), ctx.settings.publicUrl),
+    }),
   });
 }

@@ -1,12 +1,12 @@
 import type { Place, UserRecord } from '@corvana/contract';
 
-import { findUserProfile, type UserProfileRow } from '../../db/users';
+import { findUserProfile, type UserProfile } from '../../db/users';
 import type { AppContext } from '../../http/context';
 import { fileAddress } from '../../http/files';
 
 const place = (id: number | null, name: string | null): Place | null => (id !== null && name !== null ? { id, name } : null);
 
-export function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord {
+export function toUserRecord({ row, places }: UserProfile, publicUrl: string): UserRecord {
   return {
     id: row.id,
     first_name: row.first_name,
@@ -19,10 +19,10 @@ export function toUserRecord(row: UserProfileRow, publicUrl: string): UserRecord
     contact_no: row.contact_no,
     home_address: row.home_address,
     street_no: row.street_no,
-    kelm_country: { id: row.country_id, name: row.country_name },
-    kelm_province: place(row.province_id, row.province_name),
-    kelm_city: place(row.city_id, row.city_name),
-    kelm_brgy: place(row.barangay_id, row.barangay_name),
+    kelm_country: { id: row.country_id, name: places.country_name },
+    kelm_province: place(row.province_id, places.province_name),
+    kelm_city: place(row.city_id, places.city_name),
+    kelm_brgy: place(row.barangay_id, places.barangay_name),
     father_name: row.father_name,
     mother_name: row.mother_name,
     spouse: row.spouse,

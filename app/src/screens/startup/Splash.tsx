@@ -1,7 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { images } from '../../assets/images';
-import { ReloginModal, Screen, Text } from '../../components';
+// Straight from their modules, not the components' index: the first screen loads only what it draws.
+import { ReloginModal } from '../../components/dialogs/notices';
+import { Screen } from '../../components/Screen';
+import { Text } from '../../components/Text';
 import { colors, spacing } from '../../theme';
 import { useStartupGate } from './useStartupGate';
 

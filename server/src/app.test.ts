@@ -96,6 +96,13 @@ describe('server', () => {
         status: 400,
       },
       { name: 'missing members', payload: '{}', headers: { 'content-type': 'application/json' }, status: 400 },
+      // Only the form operations read forms; any other takes the body as absent.
+      {
+        name: 'a form',
+        payload: '--b\r\nContent-Disposition: form-data; name="user_name"\r\n\r\na\r\n--b--\r\n',
+        headers: { 'content-type': 'multipart/form-data; boundary=b' },
+        status: 400,
+      },
       {
         name: 'body too large',
         payload: JSON.stringify({ user_name: 'x'.repeat(2 * 1024 * 1024), password: 'x' }),

@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import swagger from '@fastify/swagger';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { DestinationStream } from 'pino';
@@ -11,6 +10,7 @@ import { createContext, type AppContext } from './http/context';
 import { trackOperations } from './http/defineOperation';
 import { registerErrorReplies } from './http/errors';
 import { registerFiles } from './http/files';
+import { holdFormRoutes, registerFormRoutes } from './http/formRoutes';
 import { registerReadiness } from './http/readiness';
 import { logRequests } from './http/requestLog';
 import { requestLogger } from './http/requestLogger';
@@ -177,9 +177,10 @@ export async function buildServer(settings: Settings, options: ServerOptions = {
     await app.register(swaggerUi, { routePrefix: '/docs', uiConfig: { persistAuthorization: false } });
   }
   await registerFiles(app, ctx.pictures);
-  await app.register(multipart);
 
+  holdFormRoutes(app);
   for (const feature of features) feature.routes(app, ctx);
+  await registerFormRoutes(app);
 
   app.get('/openapi.json', { schema: { hide: true } }, async () => app.swagger());
   await app.ready();

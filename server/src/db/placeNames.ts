@@ -1,4 +1,5 @@
 import type { Database } from './database';
+import type { Eventually } from './eventually';
 
 /** The place columns of an account. */
 export interface PlaceIds {
@@ -36,15 +37,31 @@ async function read(db: Database, table: PlaceTable, id: number): Promise<string
   return row?.name ?? null;
 }
 
-/** The names of an account's places; a name already read is answered without a statement. */
-export async function placeNamesOf(db: Database, ids: PlaceIds): Promise<PlaceNames> {
+/** The names of an account's places: at once when each was read before, as it nearly always was. */
+export function placeNamesOf(db: Database, ids: PlaceIds): Eventually<PlaceNames> {
+  const names = namesOf(db);
+  const known = (table: PlaceTable, id: number | null) => (id === null ? null : names[table].get(id));
+  const country_name = known('countries', ids.country_id);
+  const province_name = known('provinces', ids.province_id);
+  const city_name = known('cities', ids.city_id);
+  const barangay_name = known('barangays', ids.barangay_id);
+  if (country_name !== undefined && province_name !== undefined && city_name !== undefined && barangay_name !== undefined) {
+    return { country_name: ensureCountry(country_name, ids), province_name, city_name, barangay_name };
+  }
+  return readPlaceNames(db, ids);
+}
+
+// The account's country is a foreign key: it is always there.
+function ensureCountry(name: string | null, ids: PlaceIds): string {
+  if (name === null) throw new Error(`the country ${ids.country_id} of an account is gone`);
+  return name;
+}
+
+async function readPlaceNames(db: Database, ids: PlaceIds): Promise<PlaceNames> {
   const names = namesOf(db);
   const nameOf = (table: PlaceTable, id: number | null) => (id === null ? null : (names[table].get(id) ?? read(db, table, id)));
-  const country_name = await nameOf('countries', ids.country_id);
-  // The account's country is a foreign key: it is always there.
-  if (country_name === null) throw new Error(`the country ${ids.country_id} of an account is gone`);
   return {
-    country_name,
+    country_name: ensureCountry(await nameOf('countries', ids.country_id), ids),
     province_name: await nameOf('provinces', ids.province_id),
     city_name: await nameOf('cities', ids.city_id),
     barangay_name: await nameOf('barangays', ids.barangay_id),

@@ -1,6 +1,7 @@
 import type { Compilable, CompiledQuery } from 'kysely';
 
 import { sqliteHandleOf, timedStatement, type Database } from './database';
+import type { Eventually } from './eventually';
 
 type Arguments = Record<string, string | number>;
 
@@ -8,7 +9,7 @@ interface Compiled {
   compiled: CompiledQuery;
   /** For each parameter of the compiled query, the argument it takes. */
   slots: string[];
-  run: (values: readonly unknown[]) => Promise<unknown>;
+  run: (values: readonly unknown[]) => Eventually<unknown>;
 }
 
 /** A function making an object literal of the columns (a later column of one name wins, as in the driver). */
@@ -20,12 +21,13 @@ function rowBuilder(columns: readonly string[]): (row: readonly unknown[]) => Re
 /**
  * A query for the hottest paths, built by Kysely once and kept for the process: on SQLite as a
  * prepared statement, elsewhere as compiled SQL. `sentinels` holds a distinct value per argument; the
- * compiled parameters are matched back to the arguments by those values.
+ * compiled parameters are matched back to the arguments by those values. On SQLite the row comes at
+ * once unless a transaction of Kysely's holds the connection.
  */
 export function preparedQuery<Args extends Arguments, Row>(
   build: (db: Database, args: Args) => Compilable<Row>,
   sentinels: Args,
-): (db: Database, args: Args) => Promise<Row | undefined> {
+): (db: Database, args: Args) => Eventually<Row | undefined> {
   const cache = new WeakMap<Database, Compiled>();
 
   const compile = (db: Database): Compiled => {
@@ -55,13 +57,13 @@ export function preparedQuery<Args extends Arguments, Row>(
     return {
       compiled,
       slots,
-      run: async (values) => (snapshot.available ? snapshot.read(() => get(values)) : db.connection().execute(async () => get(values))),
+      run: (values) => (snapshot.available ? snapshot.read(() => get(values)) : db.connection().execute(async () => get(values))),
     };
   };
 
-  return async (db, args) => {
+  return (db, args) => {
     let entry = cache.get(db);
     if (!entry) cache.set(db, (entry = compile(db)));
-    return (await entry.run(entry.slots.map((key) => args[key]))) as Row | undefined;
+    return entry.run(entry.slots.map((key) => args[key])) as Eventually<Row | undefined>;
   };
 }

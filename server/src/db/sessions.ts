@@ -1,4 +1,5 @@
 import type { Database } from './database';
+import type { Eventually } from './eventually';
 import { preparedQuery } from './prepared';
 import type { UserRow } from './users';
 
@@ -35,10 +36,10 @@ const sessionUser = preparedQuery(sessionUserQuery, { tokenHash: '\u0000token ha
  * How a signed-in operation finds its caller from the token's hash. An operation whose handler needs one
  * more figure about the caller can ask for it in the same statement (a row with more members).
  */
-export type SessionLookup = (db: Database, tokenHash: string, now: Date) => Promise<CallerRow | undefined>;
+export type SessionLookup = (db: Database, tokenHash: string, now: Date) => Eventually<CallerRow | undefined>;
 
 /** The caller of an unexpired session with this token hash, in one query: every signed-in request asks. */
-export function findSessionUser(db: Database, tokenHash: string, now: Date): Promise<CallerRow | undefined> {
+export function findSessionUser(db: Database, tokenHash: string, now: Date): Eventually<CallerRow | undefined> {
   return sessionUser(db, { tokenHash, now: now.toISOString() });
 }
 

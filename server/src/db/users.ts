@@ -1,6 +1,7 @@
 import type { Insertable, Selectable } from 'kysely';
 
 import type { Database } from './database';
+import { whenReady, type Eventually } from './eventually';
 import { placeNamesOf, type PlaceNames } from './placeNames';
 import { preparedQuery } from './prepared';
 import type { CallerRow, SessionLookup } from './sessions';
@@ -107,7 +108,8 @@ export interface UserProfile {
   places: PlaceNames;
 }
 
-const withPlaceNames = async (db: Database, row: UserProfileRow): Promise<UserProfile> => ({ row, places: await placeNamesOf(db, row) });
+const withPlaceNames = (db: Database, row: UserProfileRow): Eventually<UserProfile> =>
+  whenReady(placeNamesOf(db, row), (places) => ({ row, places }));
 
 /** A user with the names of its places, company and office, as the user record needs them. */
 export async function findUserProfile(db: Database, id: number): Promise<UserProfile | undefined> {
@@ -127,7 +129,7 @@ const sessionWithProfile = preparedQuery(sessionWithProfileQuery, { tokenHash: '
 export const findSessionWithProfile: SessionLookup = (db, tokenHash, now) => sessionWithProfile(db, { tokenHash, now: now.toISOString() });
 
 /** The record that `findSessionWithProfile` found with the caller. */
-export function sessionProfileOf(db: Database, caller: CallerRow): Promise<UserProfile> {
+export function sessionProfileOf(db: Database, caller: CallerRow): Eventually<UserProfile> {
   const profile = caller as Partial<UserProfileRow>;
   if (typeof profile.company_name !== 'string') throw new Error('the user record was reached without its session look-up');
   return withPlaceNames(db, profile as UserProfileRow);

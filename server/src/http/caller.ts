@@ -1,5 +1,5 @@
 import type { AccessRule, OperationName } from '@corvana/contract';
-import type { FastifyReply, FastifyRequest, preValidationAsyncHookHandler } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction, preValidationHookHandler } from 'fastify';
 
 import { operations } from '@corvana/contract';
 import { listConsoleRoles } from '../db/consoleRoles';
@@ -8,7 +8,7 @@ import { findSessionUser, type CallerRow, type SessionLookup } from '../db/sessi
 import { findUserById, type UserRow } from '../db/users';
 import { messages } from '../messages';
 import { hashToken } from '../security/tokens';
-import { accessRefusalOf, roleRefusalOf } from './access';
+import { accessRefusalOf, roleRefusalOf, type AccessRefusal } from './access';
 import type { AppContext } from './context';
 import { RequestError } from './errors';
 
@@ -33,26 +33,49 @@ function tokenOf(request: FastifyRequest): string | undefined {
 
 /**
  * The guard of every signed-in operation: the caller comes from the token alone, and a request that
- * the operation's access rule does not allow this caller is refused before the handler runs.
+ * the operation's access rule does not allow this caller is refused before the handler runs. A callback
+ * hook: when the session's row is there at once, the request goes on without waiting a turn.
  */
 export function sessionGuard(
   ctx: AppContext,
   refusal: SessionRefusal,
   rule: AccessRule,
   lookup: SessionLookup = findSessionUser,
-): preValidationAsyncHookHandler {
-  const refuse = (reply: FastifyReply, message: string) => reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
+): preValidationHookHandler {
+  // A hook that answers does not call `done`: the request ends with the answer.
+  const refuse = (reply: FastifyReply, message: string) => {
+    reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
+  };
+  const deny = (reply: FastifyReply, refused: AccessRefusal) => {
+    reply.code(refused.statusCode).send({ status: false, message: refused.message });
+  };
 
-  return async (request, reply) => {
-    const token = tokenOf(request);
-    const user = token === undefined ? undefined : await lookup(ctx.db, hashToken(token), new Date());
+  const admit = (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction, user: CallerRow | undefined) => {
     if (!user) return refuse(reply, messages.sessionExpired);
     if (user.deactivated_at !== null) return refuse(reply, messages.deactivated);
-    const refused =
-      accessRefusalOf(rule, user, request.query, request.body) ??
-      (rule.roles === undefined ? undefined : roleRefusalOf(rule, await listConsoleRoles(ctx.db, user.id)));
-    if (refused) return reply.code(refused.statusCode).send({ status: false, message: refused.message });
-    request.caller = user;
+    const refused = accessRefusalOf(rule, user, request.query, request.body);
+    if (refused) return deny(reply, refused);
+    if (rule.roles === undefined) {
+      request.caller = user;
+      return done();
+    }
+    listConsoleRoles(ctx.db, user.id)
+      .then((held) => {
+        const byRole = roleRefusalOf(rule, held);
+        if (byRole) return deny(reply, byRole);
+        request.caller = user;
+        done();
+      })
+      .catch(done);
+  };
+
+  return (request, reply, done) => {
+    const token = tokenOf(request);
+    if (token === undefined) return refuse(reply, messages.sessionExpired);
+    // A look-up fails by throwing here or by rejecting; Fastify answers a throw from the hook as an error.
+    const found = lookup(ctx.db, hashToken(token), new Date());
+    if (found instanceof Promise) found.then((user) => admit(request, reply, done, user)).catch(done);
+    else admit(request, reply, done, found);
   };
 }
 

@@ -62,7 +62,7 @@ export function registerAnnouncementRoutes(app: FastifyInstance, ctx: AppContext
     },
     // Every signed-in device asks twice a minute: the total comes with the session, in one statement.
     session: findSessionWithAnnouncementTotal,
-    handler: async (request) => {
+    handler: (request) => {
       const caller = callerOf(request);
       const text = request.query.count;
       const seen = text !== undefined && /^[0-9]{1,9}$/.test(text) ? Number(text) : 0;

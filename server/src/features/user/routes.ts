@@ -4,6 +4,7 @@ import { callerOf } from '../../http/caller';
 import type { AppContext } from '../../http/context';
 import { defineOperation } from '../../http/defineOperation';
 import { currentUserQuery, currentUserReply } from './schemas';
+import { whenReady } from '../../db/eventually';
 import { findSessionWithProfile, sessionProfileOf } from '../../db/users';
 import { toUserRecord } from './userRecord';
 
@@ -14,9 +15,10 @@ export function registerUserRoutes(app: FastifyInstance, ctx: AppContext): void 
     sessionRefusal: 'reply',
     // Every app start asks: the record comes with the session, in one statement.
     session: findSessionWithProfile,
-    handler: async (request) => ({
-      status: true,
-      user: toUserRecord(await sessionProfileOf(ctx.db, callerOf(request)), ctx.settings.publicUrl),
-    }),
+    handler: (request) =>
+      whenReady(sessionProfileOf(ctx.db, callerOf(request)), (profile) => ({
+        status: true,
+        user: toUserRecord(profile, ctx.settings.publicUrl),
+      })),
   });
 }

@@ -3,7 +3,7 @@
 import { mkdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { repoRoot, run } from './lib.mjs';
+import { failedRuns, repoRoot, run } from './lib.mjs';
 import { WEB_EXPORT_ENV } from './web-export.mjs';
 
 // The first browser-test run's API port; each further run takes the next ten ports, so that the runs
@@ -133,6 +133,12 @@ if (postgresUrl) {
   const onPostgres = ran(['unit:server:postgres', ...e2eRuns.filter((run) => run.databaseUrl).map((run) => run.name)]);
   console.log(`PostgreSQL (${host}${pathname}): ${onPostgres.join(', ') || 'no database checks'}`);
 } else console.log('PostgreSQL: not run (set CORVANA_TEST_DATABASE_URL to a postgres:// address)');
+
+// The output of a whole run is long and a failure scrolls far up: why each check failed, once more at the end.
+for (const { label, lines } of failedRuns()) {
+  console.log(`\n[${label}] failed; the lines that tell why:`);
+  for (const line of lines) console.log(`[${label}] ${line}`);
+}
 
 const failed = results.filter((code) => code !== 0).length;
 console.log(`\n${failed === 0 ? 'All checks passed' : `${failed} check(s) failed`} in ${((Date.now() - started) / 1000).toFixed(0)}s`);

@@ -27,7 +27,7 @@ if (quick) {
 // The bare route, the API on demo data and the API on the large database run side by side.
 const BASE_PORT = Number(process.env.CORVANA_BENCH_PORT ?? 3421);
 const PORTS = { bare: BASE_PORT, demo: BASE_PORT + 1, large: BASE_PORT - 1 };
-const LOAD = { connections: 100, seconds: Number(process.env.CORVANA_BENCH_SECONDS ?? 6), rounds: 2 };
+const LOAD = { connections: 100, seconds: Number(process.env.CORVANA_BENCH_SECONDS ?? 3), rounds: 5 };
 const HISTORY = { connections: 1, seconds: Number(process.env.CORVANA_BENCH_SECONDS ?? 6) };
 const WARMUP_SECONDS = 2;
 const PASSWORD = 'Bench#Pass1';
@@ -164,6 +164,38 @@ async function alternating(requests, options, pids = {}) {
   return best;
 }
 
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/**
+ * Short runs of each request in turn, round after round, the order reversed every other round. This
+ * machine's speed drifts from one minute to the next, so a ratio is taken within each round, between
+ * runs seconds apart, and the median round's ratio is the figure. `ratioTo` names each request's baseline.
+ */
+async function paired(requests, ratioTo, options, pids = {}) {
+  const rounds = [];
+  const keys = Object.keys(requests);
+  for (let round = 0; round < options.rounds; round++) {
+    const results = {};
+    for (const key of round % 2 ? [...keys].reverse() : keys) results[key] = await load(requests[key], options, pids[key]);
+    rounds.push(results);
+  }
+  const figures = {};
+  for (const key of keys) {
+    figures[key] = {
+      rps: median(rounds.map((results) => results[key].rps)),
+      p99: median(rounds.map((results) => results[key].p99)),
+      peakRss: Math.max(...rounds.map((results) => results[key].peakRss)),
+    };
+    const baseline = ratioTo[key];
+    if (baseline) figures[key].ratio = median(rounds.map((results) => results[key].rps / results[baseline].rps));
+  }
+  return figures;
+}
+
 const fmt = {
   rps: (value) => `${Math.round(value).toLocaleString('en-US')} req/s`,
   ms: (value) => (value < 1 ? '< 1 ms' : `${value} ms`),
@@ -189,9 +221,14 @@ async function measureServer() {
     const pids = { demo: demoApi.pid, large: largeApi.pid };
     for (const name of ['poll', 'user']) {
       log(`${name}: the bare route, demo data and large data in turn`);
-      const best = await alternating({ bare: bare.request, demo: demoApi.requests[name], large: largeApi.requests[name] }, LOAD, pids);
-      demo[name] = { baseline: best.bare, figure: best.demo };
-      large[name] = { baseline: best.bare, figure: best.large };
+      const figures = await paired(
+        { bare: bare.request, demo: demoApi.requests[name], large: largeApi.requests[name] },
+        { demo: 'bare', large: 'demo' },
+        LOAD,
+        pids,
+      );
+      demo[name] = { baseline: figures.bare, figure: figures.demo };
+      large[name] = { baseline: figures.demo, figure: figures.large };
     }
     for (const name of ['declarations', 'visits', 'announcements']) {
       log(`${name}: demo data and large data in turn`);
@@ -210,9 +247,9 @@ async function measureServer() {
       'poll req/s (demo data)',
       fmt.rps(p.figure.rps),
       `${fmt.rps(p.baseline.rps)} (${bareRoute})`,
-      p.figure.rps / p.baseline.rps,
+      p.figure.ratio,
       '≥ 0.5×',
-      p.figure.rps / p.baseline.rps >= 0.5,
+      p.figure.ratio >= 0.5,
     ),
   );
   rows.push(
@@ -224,9 +261,9 @@ async function measureServer() {
       '/v1/user req/s (demo data)',
       fmt.rps(u.figure.rps),
       `${fmt.rps(u.baseline.rps)} (${bareRoute})`,
-      u.figure.rps / u.baseline.rps,
+      u.figure.ratio,
       '≥ 0.4×',
-      u.figure.rps / u.baseline.rps >= 0.4,
+      u.figure.ratio >= 0.4,
     ),
   );
   rows.push(row('/v1/user p99 (demo data)', fmt.ms(u.figure.p99), fmt.ms(u.baseline.p99), u.figure.p99 / u.baseline.p99, '–', true));
@@ -234,7 +271,7 @@ async function measureServer() {
     ['poll', 'poll'],
     ['user', '/v1/user'],
   ]) {
-    const ratio = large[name].figure.rps / demo[name].figure.rps;
+    const { ratio } = large[name].figure;
     rows.push(
       row(
         `${label} req/s (large data)`,

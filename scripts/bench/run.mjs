@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import autocannon from 'autocannon';
 
 import { serverArgs } from '../lib.mjs';
+import { median } from './median.mjs';
 
 const repoRoot = new URL('../..', import.meta.url).pathname.replace(/\/$/, '');
 const here = join(repoRoot, 'scripts', 'bench');
@@ -163,12 +164,6 @@ async function alternating(requests, options, pids = {}) {
   }
   return best;
 }
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /**
  * Short runs of each request in turn, round after round, the order reversed every other round. This

@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { repoRoot, serverArgs } from '../lib.mjs';
+import { median } from './median.mjs';
 import { serveWeb } from '../serve-web.mjs';
 import { WEB_EXPORT_ENV } from '../web-export.mjs';
 
@@ -186,11 +187,6 @@ async function coldStart(app, url, { slowFonts = false } = {}) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const round = (value, places = 2) => Number(value.toFixed(places));
 

@@ -43,12 +43,11 @@ export function sessionGuard(
   lookup: SessionLookup = findSessionUser,
 ): preValidationHookHandler {
   // A hook that answers does not call `done`: the request ends with the answer.
-  const refuse = (reply: FastifyReply, message: string) => {
-    reply.code(refusal === 'reply' ? 200 : 401).send({ status: false, message });
+  const answer = (reply: FastifyReply, statusCode: number, message: string) => {
+    reply.code(statusCode).send({ status: false, message });
   };
-  const deny = (reply: FastifyReply, refused: AccessRefusal) => {
-    reply.code(refused.statusCode).send({ status: false, message: refused.message });
-  };
+  const refuse = (reply: FastifyReply, message: string) => answer(reply, refusal === 'reply' ? 200 : 401, message);
+  const deny = (reply: FastifyReply, refused: AccessRefusal) => answer(reply, refused.statusCode, refused.message);
 
   const admit = (request: FastifyRequest, reply: FastifyReply, done: HookHandlerDoneFunction, user: CallerRow | undefined) => {
     if (!user) return refuse(reply, messages.sessionExpired);

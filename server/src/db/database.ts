@@ -29,7 +29,13 @@ function dialectFor(settings: Pick<Settings, 'dbFile' | 'databaseUrl'>): { diale
   if (usesPostgres(settings)) {
     const connectionString = settings.databaseUrl;
     // Loaded only when PostgreSQL is chosen: a SQLite server never carries the driver.
-    const pool = async () => new (await import('pg')).default.Pool({ connectionString });
+    const pool = async () => {
+      const opened = new (await import('pg')).default.Pool({ connectionString });
+      // An idle connection the database ends (a restart, an administrator, a session timeout) is dropped
+      // by the pool, and the next query opens another; unheard, the pool's error would end the process.
+      opened.on('error', (error) => process.emitWarning(`an idle database connection ended: ${error.message}`));
+      return opened;
+    };
     return { dialect: new PostgresDialect({ pool }) };
   }
   if (settings.dbFile !== ':memory:') mkdirSync(dirname(settings.dbFile), { recursive: true });
